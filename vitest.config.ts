@@ -1,0 +1,14 @@
+import { defineConfig } from "vitest/config";
+
+const suite = process.env.TEST_SUITE ?? "unit";
+
+export default defineConfig({
+  test: {
+    include: suite === "browser" ? ["tests/browser/**/*.test.ts"] : ["tests/unit/**/*.test.ts"],
+    environment: "node",
+    testTimeout: suite === "browser" ? 120_000 : 30_000,
+    hookTimeout: 120_000,
+    fileParallelism: suite !== "browser",
+    reporters: ["default", "./scripts/SummaryReporter.ts"],
+  },
+});
