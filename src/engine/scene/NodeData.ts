@@ -1,0 +1,45 @@
+import type { Component, ComponentClass } from "./Component";
+
+/** A reference to another node (or a component on it) by path from the built tree's root. */
+export interface NodeRef {
+  readonly $ref: string;
+  readonly component?: string;
+}
+
+export function ref(path: string, component?: string): NodeRef {
+  return component === undefined ? { $ref: path } : { $ref: path, component };
+}
+
+export function isNodeRef(v: unknown): v is NodeRef {
+  return typeof v === "object" && v !== null && typeof (v as NodeRef).$ref === "string";
+}
+
+export interface ComponentData {
+  /** Registered class name or the class itself. */
+  type: string | ComponentClass;
+  enabled?: boolean;
+  /** Fields set on the component before it loads; NodeRefs are resolved first. */
+  props?: Record<string, unknown>;
+  /** Runs after props are set, for set-up that is easier in code. */
+  init?: (comp: Component) => void;
+}
+
+/** A node tree written as data: what an editor would store for a scene or prefab. */
+export interface NodeData {
+  name: string;
+  active?: boolean;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  angle?: number;
+  opacity?: number;
+  color?: string;
+  components?: ComponentData[];
+  children?: NodeData[];
+}

@@ -1,0 +1,79 @@
+import { parseColor } from "../math/Vec2";
+import type { Component } from "./Component";
+import { ComponentRegistry } from "./ComponentRegistry";
+import { Node } from "./Node";
+import { isNodeRef, type NodeData, type NodeRef } from "./NodeData";
+import { Scene } from "./Scene";
+
+interface PendingProps {
+  comp: Component;
+  data: NonNullable<NodeData["components"]>[number];
+}
+
+/** Builds live node trees from node data. References resolve against the tree's root. */
+export const SceneBuilder = {
+  buildNode(data: NodeData): Node {
+    const pending: PendingProps[] = [];
+    const root = buildTree(data, pending);
+    resolveProps(root, pending);
+    return root;
+  },
+
+  /** A scene whose children are the given trees (usually one `Canvas`). */
+  buildScene(name: string, children: NodeData[]): Scene {
+    const scene = new Scene(name);
+    const pending: PendingProps[] = [];
+    for (const child of children) scene.addChild(buildTree(child, pending));
+    resolveProps(scene, pending);
+    return scene;
+  },
+};
+
+function buildTree(data: NodeData, pending: PendingProps[]): Node {
+  const node = new Node(data.name);
+  node.sourceData = data;
+  if (data.active === false) node.active = false;
+  node.setPosition(data.x ?? 0, data.y ?? 0);
+  node.setContentSize(data.width ?? 0, data.height ?? 0);
+  node.setAnchorPoint(data.anchorX ?? 0.5, data.anchorY ?? 0.5);
+  const s = data.scale ?? 1;
+  node.setScale(data.scaleX ?? s, data.scaleY ?? s);
+  node.angle = data.angle ?? 0;
+  if (data.opacity !== undefined) node.opacity = data.opacity;
+  if (data.color) node.color = parseColor(data.color);
+  for (const cd of data.components ?? []) {
+    const cls = typeof cd.type === "string" ? ComponentRegistry.get(cd.type) : cd.type;
+    if (!cls) throw new Error(`unknown component class: ${String(cd.type)} on ${data.name}`);
+    const comp = new cls();
+    comp.node = node;
+    node.components.push(comp);
+    if (cd.enabled === false) comp.enabled = false;
+    pending.push({ comp, data: cd });
+  }
+  for (const child of data.children ?? []) node.addChild(buildTree(child, pending));
+  return node;
+}
+
+function resolveProps(root: Node, pending: PendingProps[]): void {
+  for (const { comp, data } of pending) {
+    for (const [key, value] of Object.entries(data.props ?? {})) {
+      (comp as unknown as Record<string, unknown>)[key] = resolveValue(root, value);
+    }
+    data.init?.(comp);
+  }
+}
+
+function resolveValue(root: Node, value: unknown): unknown {
+  if (isNodeRef(value)) return resolveRef(root, value);
+  if (Array.isArray(value)) return value.map((v) => resolveValue(root, v));
+  return value;
+}
+
+function resolveRef(root: Node, r: NodeRef): unknown {
+  const node = r.$ref === "" ? root : root.getChildByPath(r.$ref);
+  if (!node) {
+    console.warn(`reference not found: ${r.$ref}`);
+    return null;
+  }
+  return r.component ? node.getComponent(r.component) : node;
+}
