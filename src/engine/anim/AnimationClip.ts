@@ -39,7 +39,9 @@ export class AnimationClip {
   }
 
   /** The value of a curve at clip time `t`. */
-  static sample(curve: Curve, t: number): unknown {
+  static sample(curve: Curve, time: number): unknown {
+    // Clip time is a sum of fixed steps; nudge it so a key on a step boundary is reached.
+    const t = time + 1e-7;
     const keys = curve.keys;
     if (keys.length === 0) return undefined;
     if (t <= keys[0].time) return keys[0].value;

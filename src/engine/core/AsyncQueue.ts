@@ -6,16 +6,21 @@
 export class AsyncQueue {
   private ready: Array<() => void> = [];
   private outstanding = 0;
+  /** Work tracked before a reset is forgotten when it finishes. */
+  private generation = 0;
 
   /** Tracks `promise`; `done` runs on the first step after it settles. */
   track<T>(promise: Promise<T>, done: (err: Error | null, value?: T) => void): void {
     this.outstanding++;
+    const gen = this.generation;
     promise.then(
       (value) => {
+        if (gen !== this.generation) return;
         this.outstanding--;
         this.ready.push(() => done(null, value));
       },
       (err: unknown) => {
+        if (gen !== this.generation) return;
         this.outstanding--;
         this.ready.push(() => done(err instanceof Error ? err : new Error(String(err))));
       },
@@ -43,6 +48,8 @@ export class AsyncQueue {
 
   clear(): void {
     this.ready = [];
+    this.outstanding = 0;
+    this.generation++;
   }
 
   /** Resolves once no tracked promise is outstanding. */

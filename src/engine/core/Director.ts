@@ -230,7 +230,8 @@ export class Director extends EventEmitter<DirectorEvents> {
       this.accumulator -= FIXED_STEP;
       steps++;
     }
-    if (steps === MAX_STEPS_PER_FRAME) this.accumulator = Math.min(this.accumulator, FIXED_STEP);
+    // Time a background tab or a long frame could not use is dropped, not caught up.
+    if (steps === MAX_STEPS_PER_FRAME) this.accumulator = 0;
     return steps;
   }
 

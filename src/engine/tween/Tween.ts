@@ -131,11 +131,18 @@ export class Tween<T extends object> {
       budget -= Math.max(0, room);
       this.apply(a, 1);
       this.finishStep();
-      if (budget <= EPSILON) {
-        if (this.index >= this.steps.length && this.repeatsLeft <= 0) this.stop();
-        return;
-      }
+      // Zero-time steps (calls) that follow run on the same step; timed ones wait for time.
+      if (budget <= EPSILON && this.nextNeedsTime()) return;
     }
+  }
+
+  private nextNeedsTime(): boolean {
+    if (this.index >= this.steps.length) {
+      if (this.repeatsLeft <= 0) this.stop();
+      return true;
+    }
+    const next = this.steps[this.index];
+    return next.kind !== "call" && next.duration > 0;
   }
 
   private finishStep(): void {
