@@ -51,12 +51,13 @@ function screen(draw: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElemen
 const groundTop = H - GROUND_TILE.height;
 const surface = groundTop + GROUND_TILE.surfaceY;
 
+/** A run of tiles: `kind` is "ground_grass", "ledge_concrete" and so on. */
 function ground(ctx: CanvasRenderingContext2D, kind: string, x: number, y: number, middles: number): void {
-  const c1 = "第一章/";
-  const { capWidth: cap, middleWidth: mid, height } = GROUND_TILE;
-  put(ctx, `${c1}ground_${kind}_left`, x + cap / 2, y + height / 2);
-  for (let i = 0; i < middles; i++) put(ctx, `${c1}ground_${kind}_middle`, x + cap + mid * i + mid / 2, y + height / 2);
-  put(ctx, `${c1}ground_${kind}_right`, x + cap + mid * middles + cap / 2, y + height / 2);
+  const { capWidth: cap, middleWidth: mid } = GROUND_TILE;
+  const height = kind.startsWith("ledge") ? GROUND_TILE.ledgeHeight : GROUND_TILE.height;
+  put(ctx, `第一章/${kind}_left`, x + cap / 2, y + height / 2);
+  for (let i = 0; i < middles; i++) put(ctx, `第一章/${kind}_middle`, x + cap + mid * i + mid / 2, y + height / 2);
+  put(ctx, `第一章/${kind}_right`, x + cap + mid * middles + cap / 2, y + height / 2);
 }
 
 function bus(ctx: CanvasRenderingContext2D, left: number, bottom: number, wheelTurn: number): void {
@@ -68,8 +69,9 @@ function bus(ctx: CanvasRenderingContext2D, left: number, bottom: number, wheelT
 function levelScreen(): HTMLCanvasElement {
   return screen((ctx) => {
     put(ctx, "第一章/sky_city", W / 2, H / 2);
-    ground(ctx, "grass", -40, groundTop, 9);
-    ground(ctx, "concrete", 660, 380, 2);
+    ground(ctx, "ground_grass", -40, groundTop, 9);
+    ground(ctx, "ledge_concrete", 660, 380, 2);
+    ground(ctx, "ledge_grass", 120, 330, 1);
     put(ctx, "第一章/station", 1110, surface - 120);
     put(ctx, "第一章/passenger", 1010, surface - 83);
     bus(ctx, 90, surface, 0.6);
@@ -106,7 +108,7 @@ function hud(ctx: CanvasRenderingContext2D): void {
 function menuScreen(): HTMLCanvasElement {
   return screen((ctx) => {
     put(ctx, "第一章/sky_city", W / 2, H / 2);
-    ground(ctx, "grass", -40, groundTop, 9);
+    ground(ctx, "ground_grass", -40, groundTop, 9);
     put(ctx, "UI/title_logo_bg", W / 2, 220);
     label(ctx, "一笔救援", W / 2, 200, 96, "#ffffff");
     put(ctx, "UI/btn_start", W / 2, 470);

@@ -11,7 +11,8 @@
  * Props: barrel (80 x 100), candy (90), button_up / button_pressed (110 x 70), door (130 x 190),
  *   station (232 x 240), block (130), bridge (320 x 158), water_drop (48 x 40), water_middle (128 x 96)
  * Ground (GROUND_TILE): ground_grass_left / _middle / _right, ground_concrete_left / _middle / _right
- *   (caps 64 x 128, middle 128 x 128, repeatable along x)
+ *   (caps 64 x 128, middle 128 x 128, repeatable along x); ledge_grass_* and ledge_concrete_*, the
+ *   same pieces 60 deep with a closed foot, for floating platforms
  * Backdrop: sky_city (1280 x 720)
  */
 import { candy } from "./kit/emblems";
@@ -69,6 +70,12 @@ export function chapter1KitFrames(): FrameSet {
     ground_concrete_left: groundLeft("concrete"),
     ground_concrete_middle: groundMiddle("concrete"),
     ground_concrete_right: groundRight("concrete"),
+    ledge_grass_left: groundLeft("grass", "ledge"),
+    ledge_grass_middle: groundMiddle("grass", "ledge"),
+    ledge_grass_right: groundRight("grass", "ledge"),
+    ledge_concrete_left: groundLeft("concrete", "ledge"),
+    ledge_concrete_middle: groundMiddle("concrete", "ledge"),
+    ledge_concrete_right: groundRight("concrete", "ledge"),
 
     sky_city: citySky(),
   };

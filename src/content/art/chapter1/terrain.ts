@@ -4,37 +4,49 @@ import { ALL_EDGES, frame, mirrored, type ArtFrame } from "../kit/frame";
 import { vertical } from "../kit/gradients";
 import { clipped, fillShape, paint } from "../kit/paint";
 import { cloud } from "../kit/cloud";
-import { circle, ellipse, roundRect, type Trace } from "../kit/paths";
+import { blob, circle, ellipse, roundRect, type Trace } from "../kit/paths";
 
 /**
  * Ground tiles, 128 high: a middle piece that repeats along x and a cap for each end. The
- * walkable surface is SURFACE_Y below the frame's top edge (the outline sits above it).
+ * walkable surface is `surfaceY` below the frame's top edge (the outline sits above it). Ledges
+ * are the same pieces only `ledgeHeight` deep, closed along the bottom, for floating platforms.
  */
-export const GROUND_TILE = { middleWidth: 128, capWidth: 64, height: 128, surfaceY: 10 } as const;
+export const GROUND_TILE = { middleWidth: 128, capWidth: 64, height: 128, ledgeHeight: 60, surfaceY: 10 } as const;
 
 type Material = "grass" | "concrete";
+type Depth = "ground" | "ledge";
 
 const TOP = GROUND_TILE.surfaceY;
 const CAP_RADIUS = 20;
+// Ledges keep their bottom rim and shadow inside the frame.
+const LEDGE_FOOT = 12;
 
-export function groundMiddle(material: Material): ArtFrame {
-  const { middleWidth: w, height: h } = GROUND_TILE;
-  // The slab runs past both sides, so its outline shows only along the top.
-  return frame(w, h, (ctx) => slab(ctx, roundRect(-20, TOP, w + 40, h + 20, 0), material, w), ["left", "right", "bottom"]);
+export function groundMiddle(material: Material, depth: Depth = "ground"): ArtFrame {
+  const { middleWidth: w } = GROUND_TILE;
+  const h = heightOf(depth);
+  // The slab runs past both sides, so its outline shows only along the top (and a ledge's foot).
+  const body = depth === "ground" ? roundRect(-20, TOP, w + 40, h + 20, 0) : roundRect(-20, TOP, w + 40, h - TOP - LEDGE_FOOT, 0);
+  return frame(w, h, (ctx) => slab(ctx, body, material, w, depth), depth === "ground" ? ["left", "right", "bottom"] : ["left", "right"]);
 }
 
-export function groundLeft(material: Material): ArtFrame {
-  const { capWidth: w, height: h } = GROUND_TILE;
-  return frame(w, h, (ctx) => slab(ctx, roundRect(6, TOP, w + 40, h + 20, CAP_RADIUS), material, w), ["right", "bottom"]);
+export function groundLeft(material: Material, depth: Depth = "ground"): ArtFrame {
+  const { capWidth: w } = GROUND_TILE;
+  const h = heightOf(depth);
+  const body = depth === "ground" ? roundRect(6, TOP, w + 40, h + 20, CAP_RADIUS) : roundRect(6, TOP, w + 40, h - TOP - LEDGE_FOOT, CAP_RADIUS);
+  return frame(w, h, (ctx) => slab(ctx, body, material, w, depth), depth === "ground" ? ["right", "bottom"] : ["right"]);
 }
 
-export function groundRight(material: Material): ArtFrame {
-  return mirrored(groundLeft(material));
+export function groundRight(material: Material, depth: Depth = "ground"): ArtFrame {
+  return mirrored(groundLeft(material, depth));
 }
 
-function slab(ctx: CanvasRenderingContext2D, body: Trace, material: Material, width: number): void {
+function heightOf(depth: Depth): number {
+  return depth === "ground" ? GROUND_TILE.height : GROUND_TILE.ledgeHeight;
+}
+
+function slab(ctx: CanvasRenderingContext2D, body: Trace, material: Material, width: number, depth: Depth): void {
   const base = material === "grass" ? palette.earth : palette.concrete;
-  paint(ctx, body, vertical(ctx, TOP, GROUND_TILE.height, [[0, shade(base, 0.1)], [1, shade(base, -0.2)]]));
+  paint(ctx, body, vertical(ctx, TOP, heightOf(depth), [[0, shade(base, 0.1)], [1, shade(base, -0.2)]]), { shadow: depth === "ledge" });
   clipped(ctx, body, () => (material === "grass" ? grassTop(ctx, width) : concreteTop(ctx, width)));
 }
 
@@ -78,6 +90,7 @@ export function citySky(): ArtFrame {
     for (const [x, y, s] of [[180, 120, 1], [560, 80, 0.7], [860, 190, 0.85], [360, 250, 0.6], [1180, 300, 0.55]]) cloud(ctx, x, y, s);
     skyline(ctx, palette.cityFar, 600, 0, 0.9);
     skyline(ctx, palette.city, 640, 60, 0.75);
+    bushes(ctx, 606);
   }, ALL_EDGES);
 }
 
@@ -106,5 +119,12 @@ function skyline(ctx: CanvasRenderingContext2D, colour: string, baseY: number, o
     }
     x += w + 14;
     i++;
+  }
+}
+
+/** A row of soft round bushes where the city meets the ground. */
+function bushes(ctx: CanvasRenderingContext2D, y: number): void {
+  for (let x = -20; x < 1300; x += 150) {
+    paint(ctx, blob([[x, y, 34], [x + 40, y - 16, 40], [x + 84, y, 30]]), shade(palette.grass, 0.35), { outline: 3, outlineColor: shade(palette.grass, 0.1) });
   }
 }

@@ -3,7 +3,7 @@ import { palette } from "../palette";
 import { shade } from "../kit/colour";
 import { goldStar } from "../kit/emblems";
 import { ballFill, bodyFill, vertical } from "../kit/gradients";
-import { clipped, fillShape, line, paint, shine } from "../kit/paint";
+import { clipped, fillShape, line, paint, shine, strokeOutlined } from "../kit/paint";
 import { circle, ellipse, polygon, roundPolygon, roundRect } from "../kit/paths";
 import { basketball, football } from "./balls";
 import { coverCard } from "./coverCard";
@@ -41,14 +41,8 @@ function podium(ctx: CanvasRenderingContext2D, x: number, y: number): void {
 
 function trophy(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   for (const side of [-1, 1]) {
-    ctx.beginPath();
-    ctx.arc(x + side * 30, y - 18, 16, side > 0 ? -Math.PI / 2 : Math.PI / 2, side > 0 ? Math.PI / 2 : Math.PI * 1.5);
-    ctx.lineWidth = 12;
-    ctx.strokeStyle = palette.outline;
-    ctx.stroke();
-    ctx.lineWidth = 6;
-    ctx.strokeStyle = palette.gold;
-    ctx.stroke();
+    const start = side > 0 ? -Math.PI / 2 : Math.PI / 2;
+    strokeOutlined(ctx, (c) => c.arc(x + side * 30, y - 18, 16, start, start + Math.PI), 6, palette.gold, 3);
   }
   paint(ctx, roundRect(x - 30, y + 46, 60, 16, 4), palette.brown);
   paint(ctx, roundRect(x - 8, y + 22, 16, 26, 4), bodyFill(ctx, palette.gold, y + 22, y + 48));

@@ -2,7 +2,7 @@ import { palette } from "../palette";
 import { shade } from "./colour";
 import { ballFill, bodyFill, vertical } from "./gradients";
 import { checkIcon } from "./icons";
-import { clipped, fillShape, paint, placed, shine } from "./paint";
+import { clipped, fillShape, paint, placed, shine, strokeOutlined } from "./paint";
 import { circle, ellipse, polygon, roundRect, star } from "./paths";
 
 /**
@@ -51,15 +51,7 @@ export function giftBox(ctx: CanvasRenderingContext2D, cx: number, cy: number, s
 /** A gold padlock: the grid's locked mark. */
 export function padlock(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: number): void {
   placed(ctx, cx, cy, () => {
-    ctx.beginPath();
-    ctx.arc(0, -12, 22, Math.PI, 0);
-    ctx.lineCap = "round";
-    ctx.lineWidth = 20;
-    ctx.strokeStyle = palette.outline;
-    ctx.stroke();
-    ctx.lineWidth = 11;
-    ctx.strokeStyle = palette.greyLight;
-    ctx.stroke();
+    strokeOutlined(ctx, (c) => c.arc(0, -12, 22, Math.PI, 0), 11, palette.greyLight, 4.5);
     paint(ctx, roundRect(-36, -10, 72, 56, 12), bodyFill(ctx, palette.gold, -10, 46), { shadow: true });
     paint(ctx, circle(0, 12, 8), palette.outline, { outline: 0 });
     fillShape(ctx, roundRect(-3.5, 14, 7, 16, 3), palette.outline);

@@ -1,5 +1,5 @@
 import { palette } from "../palette";
-import { placed } from "./paint";
+import { placed, strokeOutlined } from "./paint";
 import { polygon, roundRect, star, type Point, type Trace } from "./paths";
 
 /**
@@ -185,18 +185,10 @@ export const speakerIcon: Icon = (ctx, cx, cy, size) =>
 
 /** A red slash across an icon: the switched-off look. */
 export const offSlash: Icon = (ctx, cx, cy, size) =>
-  placed(ctx, cx, cy, () => {
-    ctx.beginPath();
-    ctx.moveTo(-36, -36);
-    ctx.lineTo(36, 36);
-    ctx.lineCap = "round";
-    ctx.lineWidth = 24;
-    ctx.strokeStyle = palette.outline;
-    ctx.stroke();
-    ctx.lineWidth = 14;
-    ctx.strokeStyle = palette.red;
-    ctx.stroke();
-  }, 0, size / 100);
+  placed(ctx, cx, cy, () => strokeOutlined(ctx, (c) => {
+    c.moveTo(-36, -36);
+    c.lineTo(36, 36);
+  }, 14, palette.red, 5), 0, size / 100);
 
 /** A little TV with a play mark: the rewarded-video sign. */
 export const videoIcon: Icon = (ctx, cx, cy, size) =>

@@ -46,12 +46,16 @@ export function fillShape(ctx: CanvasRenderingContext2D, trace: Trace, fill: Fil
   ctx.fill();
 }
 
-/** A round-capped line with the house outline around it (fuses, legs, poles, arrows). */
-export function line(ctx: CanvasRenderingContext2D, points: readonly Point[], width: number, color: string, outline = OUTLINE): void {
+/**
+ * Strokes a path twice, wide in the outline colour and then narrower in its own colour: a line
+ * (fuse, leg, pole, handle) with the house outline round it. `trace` builds the path.
+ */
+export function strokeOutlined(ctx: CanvasRenderingContext2D, trace: Trace, width: number, color: string, outline = OUTLINE): void {
   ctx.save();
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
-  tracePolyline(ctx, points);
+  ctx.beginPath();
+  trace(ctx);
   if (outline > 0) {
     ctx.lineWidth = width + outline * 2;
     ctx.strokeStyle = palette.outline;
@@ -63,26 +67,17 @@ export function line(ctx: CanvasRenderingContext2D, points: readonly Point[], wi
   ctx.restore();
 }
 
+/** A polyline with the house outline. */
+export function line(ctx: CanvasRenderingContext2D, points: readonly Point[], width: number, color: string, outline = OUTLINE): void {
+  strokeOutlined(ctx, (c) => points.forEach((p, i) => (i === 0 ? c.moveTo(p.x, p.y) : c.lineTo(p.x, p.y))), width, color, outline);
+}
+
 /** A curved line through a quadratic control point, drawn like `line`. */
 export function curve(ctx: CanvasRenderingContext2D, from: Point, control: Point, to: Point, width: number, color: string, outline = OUTLINE): void {
-  ctx.save();
-  ctx.lineCap = "round";
-  const trace = (): void => {
-    ctx.beginPath();
-    ctx.moveTo(from.x, from.y);
-    ctx.quadraticCurveTo(control.x, control.y, to.x, to.y);
-  };
-  if (outline > 0) {
-    trace();
-    ctx.lineWidth = width + outline * 2;
-    ctx.strokeStyle = palette.outline;
-    ctx.stroke();
-  }
-  trace();
-  ctx.lineWidth = width;
-  ctx.strokeStyle = color;
-  ctx.stroke();
-  ctx.restore();
+  strokeOutlined(ctx, (c) => {
+    c.moveTo(from.x, from.y);
+    c.quadraticCurveTo(control.x, control.y, to.x, to.y);
+  }, width, color, outline);
 }
 
 /** Draws inside a shape only: shading and stripes that must not spill over the rim. */
@@ -110,11 +105,6 @@ export function castShadow(ctx: CanvasRenderingContext2D): void {
   ctx.shadowBlur = SHADOW.blur;
   ctx.shadowOffsetX = 0;
   ctx.shadowOffsetY = SHADOW.offsetY;
-}
-
-function tracePolyline(ctx: CanvasRenderingContext2D, points: readonly Point[]): void {
-  ctx.beginPath();
-  points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
 }
 
 /** The soft white sheen on the upper left of a glossy body. */
