@@ -1,4 +1,4 @@
-import { applyEnvelope, DEFAULT_ENVELOPE } from "./envelope";
+import { applyEnvelope, DEFAULT_ENVELOPE, type Envelope } from "./envelope";
 import { Filter, type FilterType } from "./Filter";
 import type { Noise } from "./Noise";
 import { shapeWave, type Wave } from "./waves";
