@@ -26,6 +26,14 @@ export const palette = {
   greyLight: "#dfe3ee",
   cream: "#fff6e3",
 
+  iron: "#3b3550",
+  ironLight: "#6b6486",
+  ironDark: "#241f33",
+  glass: "#e4f7ff",
+  glassDeep: "#7fc8f2",
+  porthole: "#9fdcff",
+  mouth: "#c2334b",
+
   skin: "#ffd0a6",
   skinShade: "#f2a979",
   hair: "#5a3b2a",

@@ -12,7 +12,7 @@ export function bomb(): FrameDrawing {
   return frame(110, 112, (ctx) => placed(ctx, 0, 6, () => {
     const c = { x: 46, y: 60 };
     paint(ctx, roundRect(54, 18, 22, 18, 4), palette.greyDark, { outline: 3 });
-    paint(ctx, circle(c.x, c.y, 36), ballFill(ctx, "#3b3550", c.x, c.y, 36), { shadow: true });
+    paint(ctx, circle(c.x, c.y, 36), ballFill(ctx, palette.iron, c.x, c.y, 36), { shadow: true });
     shine(ctx, c.x - 14, c.y - 16, 11, 6, -0.7, 0.5);
     curve(ctx, { x: 66, y: 20 }, { x: 74, y: 2 }, { x: 84, y: 12 }, 5, palette.wood, 3);
     spark(ctx, 86, 14, 14);
@@ -73,10 +73,10 @@ export function cannon(): FrameDrawing {
   return frame(190, 130, (ctx) => {
     paint(ctx, roundRect(80, 70, 96, 34, 10), bodyFill(ctx, palette.wood, 70, 104), { shadow: true });
     const barrel = roundPolygon([{ x: 12, y: 32 }, { x: 150, y: 44 }, { x: 150, y: 86 }, { x: 12, y: 70 }], 14);
-    paint(ctx, barrel, vertical(ctx, 32, 86, [[0, "#6b6486"], [0.5, "#3b3550"], [1, "#241f33"]]), { shadow: true });
-    paint(ctx, roundRect(4, 28, 20, 46, 8), "#4a4362");
+    paint(ctx, barrel, vertical(ctx, 32, 86, [[0, palette.ironLight], [0.5, palette.iron], [1, palette.ironDark]]), { shadow: true });
+    paint(ctx, roundRect(4, 28, 20, 46, 8), shade(palette.iron, 0.1));
     fillShape(ctx, roundRect(6, 42, 8, 18, 4), palette.black);
-    paint(ctx, circle(152, 64, 22), "#4a4362");
+    paint(ctx, circle(152, 64, 22), shade(palette.iron, 0.1));
     shine(ctx, 70, 46, 40, 5, 0.08, 0.35);
     wheelOfCarriage(ctx, 120, 102);
   });
@@ -109,10 +109,10 @@ export function spider(): FrameDrawing {
         const y = 56 + i * 11;
         const knee = { x: 65 + side * (38 + i * 2), y: y - 20 + i * 4 };
         const foot = { x: 65 + side * (56 - i * 2), y: y + 14 + i * 6 };
-        line(ctx, [{ x: 65 + side * 16, y }, knee, foot], 5, "#3b3550", 3);
+        line(ctx, [{ x: 65 + side * 16, y }, knee, foot], 5, palette.iron, 3);
       }
     }
-    paint(ctx, circle(65, 70, 32), ballFill(ctx, "#4a3d6b", 65, 70, 32), { shadow: true });
+    paint(ctx, circle(65, 70, 32), ballFill(ctx, shade(palette.purple, -0.55), 65, 70, 32), { shadow: true });
     face(ctx, 65, 70, 36, "angry", false);
   });
 }

@@ -106,7 +106,7 @@ export function plane(): FrameDrawing {
     paint(ctx, body, bodyFill(ctx, palette.white, 50, 98), { shadow: true });
     clipped(ctx, body, () => fillShape(ctx, roundRect(0, 80, 280, 10, 0), palette.blue));
     glass(ctx, roundPolygon([{ x: 26, y: 66 }, { x: 56, y: 56 }, { x: 60, y: 74 }, { x: 28, y: 76 }], 6), 26, 56, 34, 20);
-    for (let i = 0; i < 5; i++) paint(ctx, circle(84 + i * 30, 68, 7), "#9fdcff", { outline: DETAIL_LINE });
+    for (let i = 0; i < 5; i++) paint(ctx, circle(84 + i * 30, 68, 7), palette.porthole, { outline: DETAIL_LINE });
     paint(ctx, roundPolygon([{ x: 104, y: 84 }, { x: 168, y: 84 }, { x: 190, y: 120 }, { x: 150, y: 120 }], 8), bodyFill(ctx, palette.blue, 84, 120));
     paint(ctx, roundRect(6, 60, 12, 30, 5), palette.greyDark, { outline: DETAIL_LINE });
     line(ctx, [{ x: 8, y: 36 }, { x: 12, y: 114 }], 6, palette.greyLight, DETAIL_LINE);

@@ -1,14 +1,14 @@
-import { DETAIL_LINE } from "../palette";
+import { DETAIL_LINE, palette } from "../palette";
 import { vertical } from "../kit/gradients";
 import { clipped, fillShape, paint } from "../kit/paint";
 import { polygon, roundRect, type Trace } from "../kit/paths";
 
 /**
  * Glass for every vehicle and building: sky-blue, lighter at the top, with one slanted glint
- * starting `glintX` from the left of the box (x, y, w, h) that holds the pane.
+ * across the box (x, y, w, h) that holds the pane.
  */
 export function glass(ctx: CanvasRenderingContext2D, trace: Trace, x: number, y: number, w: number, h: number): void {
-  paint(ctx, trace, vertical(ctx, y, y + h, [[0, "#e4f7ff"], [1, "#7fc8f2"]]), { outline: DETAIL_LINE });
+  paint(ctx, trace, vertical(ctx, y, y + h, [[0, palette.glass], [1, palette.glassDeep]]), { outline: DETAIL_LINE });
   const x0 = x + w * 0.2;
   const slant = Math.min(h * 0.6, w * 0.5);
   clipped(ctx, trace, () =>

@@ -26,5 +26,5 @@ function house(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   paint(ctx, roundRect(x - 34, y - 10, 68, 60, 6), bodyFill(ctx, palette.cream, y - 10, y + 50), { shadow: true });
   paint(ctx, polygon([{ x: x - 46, y: y - 8 }, { x, y: y - 50 }, { x: x + 46, y: y - 8 }]), bodyFill(ctx, palette.red, y - 50, y - 8));
   paint(ctx, roundRect(x - 10, y + 16, 20, 34, 5), palette.wood, { outline: 3 });
-  paint(ctx, circle(x + 20, y + 6, 8), "#9fdcff", { outline: 3 });
+  paint(ctx, circle(x + 20, y + 6, 8), palette.porthole, { outline: 3 });
 }

@@ -47,7 +47,7 @@ function mouth(ctx: CanvasRenderingContext2D, mood: Mood): void {
     ctx.moveTo(-7, 6);
     ctx.quadraticCurveTo(0, 15, 7, 6);
     ctx.closePath();
-    ctx.fillStyle = "#c2334b";
+    ctx.fillStyle = palette.mouth;
     ctx.fill();
   } else {
     const bend = mood === "calm" ? 3 : -4;

@@ -9,7 +9,7 @@ import { circle, roundRect } from "./paths";
  * when the wheel's sprite rotates with its body.
  */
 export function wheel(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, rimColour: string = palette.greyLight): void {
-  paint(ctx, circle(cx, cy, r), radial(ctx, cx, cy, r, [[0.7, "#3b3650"], [1, "#24202f"]]));
+  paint(ctx, circle(cx, cy, r), radial(ctx, cx, cy, r, [[0.7, palette.iron], [1, palette.ironDark]]));
   const rim = r * 0.58;
   paint(ctx, circle(cx, cy, rim), radial(ctx, cx, cy, rim, [[0, palette.white], [1, rimColour]], { x: cx - rim * 0.3, y: cy - rim * 0.3 }), { outline: 2.5 });
   ctx.save();
@@ -24,6 +24,6 @@ export function wheel(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: 
   // Tread studs on the tyre.
   for (let i = 0; i < 10; i++) {
     const a = (i / 10) * Math.PI * 2;
-    fillShape(ctx, circle(cx + Math.cos(a) * r * 0.82, cy + Math.sin(a) * r * 0.82, r * 0.06), "#55506b");
+    fillShape(ctx, circle(cx + Math.cos(a) * r * 0.82, cy + Math.sin(a) * r * 0.82, r * 0.06), palette.ironLight);
   }
 }
