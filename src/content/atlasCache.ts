@@ -1,0 +1,26 @@
+import { SpriteAtlas } from "../engine";
+import { artAtlases } from "./art/atlases";
+
+const atlases = new Map<string, SpriteAtlas>();
+
+/**
+ * Every drawn atlas is built once and shared: the loader stores the same object the scenes
+ * take their frames from, so each frame's bitmap is drawn only once.
+ */
+export function atlasByName(name: string): SpriteAtlas | null {
+  if (!atlases.has(name)) {
+    const drawings = artAtlases().find((a) => a.name === name);
+    if (!drawings) return null;
+    atlases.set(name, new SpriteAtlas(name, drawings.frames));
+  }
+  return atlases.get(name)!;
+}
+
+/** Registers an atlas made elsewhere (the hint pictures). */
+export function addAtlas(atlas: SpriteAtlas): void {
+  atlases.set(atlas.name, atlas);
+}
+
+export function artAtlasNames(): string[] {
+  return artAtlases().map((a) => a.name);
+}
