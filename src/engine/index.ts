@@ -2,6 +2,7 @@
 import { animationSystem } from "./anim/AnimationSystem";
 import { assetManager } from "./assets/AssetManager";
 import { director } from "./core/Director";
+import { inputDispatcher } from "./input/InputDispatcher";
 import { tweenManager } from "./tween/TweenManager";
 
 director.addSystem(tweenManager);
@@ -29,7 +30,7 @@ export { tweenManager } from "./tween/TweenManager";
 export { Animation } from "./anim/Animation";
 export { AnimationClip, type AnimationClipData, type Curve, type Keyframe, type WrapMode } from "./anim/AnimationClip";
 export { AnimationState } from "./anim/AnimationState";
-export { platform, type PlatformServices } from "./platform/platform";
+export { platform, type PlatformServices, type PlatformEvents } from "./platform/platform";
 export { MemoryStorage, type KeyValueStorage } from "./platform/KeyValueStorage";
 export { SeededRandom } from "./platform/SeededRandom";
 
@@ -37,6 +38,7 @@ export { SeededRandom } from "./platform/SeededRandom";
 export function resetEngine(): void {
   director.reset();
   assetManager.reset();
+  inputDispatcher.reset();
 }
 
 // Subsystems, each with its own public surface.

@@ -1,5 +1,12 @@
+import { EventEmitter } from "../core/EventEmitter";
 import { MemoryStorage, type KeyValueStorage } from "./KeyValueStorage";
 import { SeededRandom } from "./SeededRandom";
+
+/** The app going to the background (page hidden) and coming back to the foreground. */
+export type PlatformEvents = {
+  background: [];
+  foreground: [];
+};
 
 /**
  * Every outside service the game may touch, in one place. The browser entry fills in the real
@@ -13,6 +20,8 @@ export interface PlatformServices {
   isBrowser: boolean;
   /** "Android", "iOS", "Windows", "OS X", "Linux" or "Unknown". */
   os: string;
+  /** "background" and "foreground"; the browser runtime emits them on page visibility. */
+  events: EventEmitter<PlatformEvents>;
 }
 
 function defaultDateText(): string {
@@ -26,4 +35,5 @@ export const platform: PlatformServices = {
   random: new SeededRandom(Date.now() & 0xffffffff),
   isBrowser: false,
   os: "Unknown",
+  events: new EventEmitter<PlatformEvents>(),
 };

@@ -66,7 +66,17 @@ function resolveProps(root: Node, pending: PendingProps[]): void {
 function resolveValue(root: Node, value: unknown): unknown {
   if (isNodeRef(value)) return resolveRef(root, value);
   if (Array.isArray(value)) return value.map((v) => resolveValue(root, v));
+  // Plain records (a button's click handlers) may hold references too; each instance gets its own copy.
+  if (isPlainRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = resolveValue(root, v);
+    return out;
+  }
   return value;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 function resolveRef(root: Node, r: NodeRef): unknown {
