@@ -8,6 +8,10 @@ const EFFECT_PEAK = 0.9;
 
 const percussive = (decay: number, attack = 0.001) => ({ attack, decay, sustain: 0, release: 0.02 });
 
+/** One `voice` per note, `every` seconds apart from `start` (0 apart for a chord). */
+const notes = (names: string[], start: number, every: number, voice: Omit<ToneSpec, "at" | "freq">): ToneSpec[] =>
+  names.map((name, i) => ({ ...voice, at: start + i * every, freq: noteFrequency(name) }));
+
 /** A UI button: a short bright tick. */
 const eff_click: SoundRecipe = {
   peak: 0.8,
@@ -31,17 +35,13 @@ const eff_btn: SoundRecipe = {
 const eff_fail: SoundRecipe = {
   peak: EFFECT_PEAK,
   tones: [
-    ...["G4", "F#4", "F4"].map(
-      (note, i): ToneSpec => ({
-        wave: "saw",
-        at: i * 0.22,
-        length: 0.18,
-        freq: noteFrequency(note),
-        gain: 0.7,
-        env: { attack: 0.02, decay: 0.08, sustain: 0.7, release: 0.04 },
-        filter: { type: "lowpass", cutoff: 1400, q: 2 },
-      }),
-    ),
+    ...notes(["G4", "F#4", "F4"], 0, 0.22, {
+      wave: "saw",
+      length: 0.18,
+      gain: 0.7,
+      env: { attack: 0.02, decay: 0.08, sustain: 0.7, release: 0.04 },
+      filter: { type: "lowpass", cutoff: 1400, q: 2 },
+    }),
     {
       wave: "saw",
       at: 0.66,
@@ -60,28 +60,20 @@ const eff_fail: SoundRecipe = {
 const eff_complete: SoundRecipe = {
   peak: EFFECT_PEAK,
   tones: [
-    ...["C5", "E5", "G5"].map(
-      (note, i): ToneSpec => ({
-        wave: "square",
-        at: i * 0.09,
-        length: 0.08,
-        freq: noteFrequency(note),
-        gain: 0.4,
-        duty: 0.25,
-        env: percussive(0.12),
-        filter: { type: "lowpass", cutoff: 4000 },
-      }),
-    ),
-    ...["C5", "E5", "G5", "C6"].map(
-      (note): ToneSpec => ({
-        wave: "triangle",
-        at: 0.27,
-        length: 0.45,
-        freq: noteFrequency(note),
-        gain: 0.35,
-        env: { attack: 0.005, decay: 0.3, sustain: 0.4, release: 0.3 },
-      }),
-    ),
+    ...notes(["C5", "E5", "G5"], 0, 0.09, {
+      wave: "square",
+      length: 0.08,
+      gain: 0.4,
+      duty: 0.25,
+      env: percussive(0.12),
+      filter: { type: "lowpass", cutoff: 4000 },
+    }),
+    ...notes(["C5", "E5", "G5", "C6"], 0.27, 0, {
+      wave: "triangle",
+      length: 0.45,
+      gain: 0.35,
+      env: { attack: 0.005, decay: 0.3, sustain: 0.4, release: 0.3 },
+    }),
     ...["C7", "G6", "E7"].flatMap((note, i) => bell(0.15, 0.4)(noteFrequency(note), 0.3 + i * 0.07, 0.1)),
   ],
 };
