@@ -238,6 +238,8 @@ export class Director extends EventEmitter<DirectorEvents> {
   /** Drops everything: for tests that boot the engine again in one process. */
   reset(): void {
     if (this.scene) {
+      // Systems let go of the scene first, so its teardown sends no events into dying scripts.
+      for (const s of this.systems) s.onSceneEnd?.();
       this.scene.destroy();
       this.scene = null;
     }

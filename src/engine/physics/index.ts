@@ -1,1 +1,37 @@
-export {};
+import { director } from "../core/Director";
+import { registerComponent } from "../scene/ComponentRegistry";
+import { PrismaticJoint } from "./joints/PrismaticJoint";
+import { RopeJoint } from "./joints/RopeJoint";
+import { WeldJoint } from "./joints/WeldJoint";
+import { WheelJoint } from "./joints/WheelJoint";
+import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
+import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
+import { PhysicsCollider } from "./PhysicsCollider";
+import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
+import { physicsSystem } from "./PhysicsSystem";
+import { RigidBody } from "./RigidBody";
+
+director.addSystem(physicsSystem);
+registerComponent("RigidBody", RigidBody);
+registerComponent("PhysicsCollider", PhysicsCollider);
+registerComponent("PhysicsBoxCollider", PhysicsBoxCollider);
+registerComponent("PhysicsCircleCollider", PhysicsCircleCollider);
+registerComponent("PhysicsPolygonCollider", PhysicsPolygonCollider);
+registerComponent("WheelJoint", WheelJoint);
+registerComponent("WeldJoint", WeldJoint);
+registerComponent("PrismaticJoint", PrismaticJoint);
+registerComponent("RopeJoint", RopeJoint);
+
+export { physicsSystem, PhysicsSystem } from "./PhysicsSystem";
+export { RigidBody, RigidBodyType } from "./RigidBody";
+export { PhysicsCollider } from "./PhysicsCollider";
+export { PhysicsBoxCollider } from "./PhysicsBoxCollider";
+export { PhysicsCircleCollider } from "./PhysicsCircleCollider";
+export { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
+export { PhysicsContact, type ContactImpulses, type ContactManifold } from "./PhysicsContact";
+export { Joint } from "./joints/Joint";
+export { WheelJoint } from "./joints/WheelJoint";
+export { WeldJoint } from "./joints/WeldJoint";
+export { PrismaticJoint } from "./joints/PrismaticJoint";
+export { RopeJoint } from "./joints/RopeJoint";
+export { PTM_RATIO } from "./PhysicsUnits";

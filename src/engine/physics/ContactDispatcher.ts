@@ -1,0 +1,71 @@
+import type * as planck from "planck";
+import type { Component } from "../scene/Component";
+import type { PhysicsCollider } from "./PhysicsCollider";
+import { PhysicsContact } from "./PhysicsContact";
+import type { RigidBody } from "./RigidBody";
+
+type ContactMethod = "onContactBegin" | "onContactEnd" | "onPreSolve" | "onPostSolve";
+type ContactHandler = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+
+/**
+ * Passes the world's contact events to the components on both bodies' nodes, for bodies
+ * that listen. Runs inside the world's step: handlers must not change the world directly,
+ * which is why the physics components queue such changes.
+ */
+export class ContactDispatcher {
+  /** Set while a scene is torn down: the dying scene's scripts hear nothing more. */
+  muted = false;
+  private readonly contacts = new Map<planck.Contact, PhysicsContact>();
+
+  attach(world: planck.World): void {
+    world.on("begin-contact", (c) => this.send("onContactBegin", this.wrap(c)));
+    world.on("end-contact", (c) => {
+      this.send("onContactEnd", this.wrap(c));
+      this.contacts.delete(c);
+    });
+    world.on("pre-solve", (c) => {
+      const contact = this.wrap(c);
+      this.send("onPreSolve", contact);
+      if (contact.disabled || contact.disabledOnce) c.setEnabled(false);
+      contact.disabledOnce = false;
+    });
+    world.on("post-solve", (c, impulse) => {
+      const contact = this.wrap(c);
+      contact._setImpulses(impulse);
+      this.send("onPostSolve", contact);
+    });
+  }
+
+  clear(): void {
+    this.contacts.clear();
+  }
+
+  /** The world pools its contacts: a wrapper belongs to one pair of fixtures only. */
+  private wrap(raw: planck.Contact): PhysicsContact {
+    let contact = this.contacts.get(raw);
+    if (!contact || contact.colliderA !== raw.getFixtureA().getUserData() || contact.colliderB !== raw.getFixtureB().getUserData()) {
+      contact = new PhysicsContact(raw);
+      this.contacts.set(raw, contact);
+    }
+    return contact;
+  }
+
+  private send(method: ContactMethod, contact: PhysicsContact): void {
+    if (this.muted) return;
+    const a = contact.colliderA;
+    const b = contact.colliderB;
+    if (!a || !b) return;
+    const bodyA = contact._raw.getFixtureA().getBody().getUserData() as RigidBody | null;
+    const bodyB = contact._raw.getFixtureB().getBody().getUserData() as RigidBody | null;
+    deliver(bodyA, method, contact, a, b);
+    deliver(bodyB, method, contact, b, a);
+  }
+}
+
+function deliver(body: RigidBody | null, method: ContactMethod, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  if (!body || !body.enabledContactListener || !body.enabledInHierarchy) return;
+  for (const comp of [...body.node.components]) {
+    const handler = (comp as Component & Partial<Record<ContactMethod, ContactHandler>>)[method];
+    if (typeof handler === "function" && comp.enabledInHierarchy) handler.call(comp, contact, self, other);
+  }
+}
