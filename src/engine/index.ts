@@ -22,7 +22,7 @@ export { ref, type NodeData, type ComponentData, type NodeRef } from "./scene/No
 export { SceneBuilder } from "./scene/SceneBuilder";
 export { assetManager, AssetManager } from "./assets/AssetManager";
 export { Bundle, type AssetEntry, type BundleManifest, type AssetType } from "./assets/Bundle";
-export { JsonAsset, Prefab, instantiate, assetNameOf } from "./assets/Asset";
+export { JsonAsset, Prefab, SceneAsset, instantiate, assetNameOf } from "./assets/Asset";
 export { NodePool } from "./assets/NodePool";
 export { SpriteAtlas, SpriteFrame, type FrameDrawing } from "./assets/SpriteFrame";
 export { Tween, tween, type TweenOptions } from "./tween/Tween";

@@ -1,5 +1,6 @@
 import { SceneBuilder } from "../scene/SceneBuilder";
 import type { Node } from "../scene/Node";
+import type { Scene } from "../scene/Scene";
 import type { NodeData } from "../scene/NodeData";
 
 /** An asset's name is its file name up to its first ".". */
@@ -33,4 +34,12 @@ export function instantiate(source: Prefab | Node): Node {
   if (source instanceof Prefab) return source.instantiate();
   if (!source.sourceData) throw new Error(`node ${source.name} was not built from data and cannot be copied`);
   return SceneBuilder.buildNode(source.sourceData as NodeData);
+}
+
+/** A scene in a bundle: loading it yields a builder of fresh copies of the scene. */
+export class SceneAsset {
+  constructor(
+    readonly name: string,
+    readonly build: () => Scene,
+  ) {}
 }

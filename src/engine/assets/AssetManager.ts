@@ -1,4 +1,5 @@
 import { director } from "../core/Director";
+import type { SceneAsset } from "./Asset";
 import { Bundle, type BundleManifest } from "./Bundle";
 
 type ManifestSource = BundleManifest | (() => Promise<BundleManifest>);
@@ -36,8 +37,16 @@ export class AssetManager {
       }
       const bundle = this.bundles.get(name) ?? new Bundle(name, m, director.async);
       this.bundles.set(name, bundle);
+      this.registerScenes(bundle);
       done(null, bundle);
     });
+  }
+
+  /** A loaded bundle's scenes can then be run by name, like any other scene. */
+  private registerScenes(bundle: Bundle): void {
+    for (const sceneName of bundle.sceneNames()) {
+      director.registerScene(sceneName, () => bundle.fetch<SceneAsset>(sceneName).then((asset) => asset.build()));
+    }
   }
 
   /** Forgets loaded bundles (tests boot the game again). Registrations stay. */

@@ -1,5 +1,5 @@
 import type { AsyncQueue } from "../core/AsyncQueue";
-import { assetNameOf } from "./Asset";
+import { assetNameOf, SceneAsset } from "./Asset";
 
 export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
 
@@ -90,6 +90,33 @@ export class Bundle {
         if (--left === 0) done(failed, failed ? [] : results);
       }),
     );
+  }
+
+  /**
+   * The asset as a promise, outside the clock: for work that is itself tracked by the caller
+   * (a scene factory), so it need not wait for a step to hear back.
+   */
+  fetch<T>(path: string): Promise<T> {
+    const entry = this.manifest[path];
+    if (!entry) return Promise.reject(new Error(`asset not found: ${this.name}/${path}`));
+    const cached = this.cache.get(path);
+    if (cached !== undefined) return Promise.resolve(cached as T);
+    return Promise.resolve()
+      .then(() => entry.load(assetNameOf(path)))
+      .then((asset) => {
+        this.cache.set(path, asset);
+        return asset as T;
+      });
+  }
+
+  /** The scene stored under `name` (a path of type SceneAsset). */
+  loadScene(name: string, done: Done<SceneAsset>): void {
+    this.load<SceneAsset>(name, SceneAsset, done);
+  }
+
+  /** Names of the scenes this bundle holds. */
+  sceneNames(): string[] {
+    return Object.keys(this.manifest).filter((p) => isSubtype(this.manifest[p].type, SceneAsset));
   }
 
   paths(): string[] {

@@ -84,3 +84,29 @@ describe("assets", () => {
     expect(copy.width).toBe(10);
   });
 });
+
+describe("scenes in bundles", () => {
+  beforeEach(() => resetEngine());
+
+  it("runs a bundle's scene by name once the bundle is loaded, each load a fresh copy", async () => {
+    const { Scene, SceneAsset } = await import("../../../../src/engine");
+    let built = 0;
+    assetManager.registerBundle("scenes", async () => ({
+      lvl: { type: SceneAsset, load: (name: string) => new SceneAsset(name, () => (built++, new Scene(name))) },
+    }));
+    expect(director.hasScene("lvl")).toBe(false);
+    assetManager.loadBundle("scenes", () => {});
+    await director.async.settle();
+    director.step();
+    expect(director.hasScene("lvl")).toBe(true);
+    for (const expected of [1, 2]) {
+      director.loadScene("lvl");
+      for (let i = 0; i < 3; i++) {
+        await director.async.settle();
+        director.step();
+      }
+      expect(director.getSceneName()).toBe("lvl");
+      expect(built).toBe(expected);
+    }
+  });
+});
