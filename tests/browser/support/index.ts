@@ -1,0 +1,16 @@
+// Helpers for tests in a real browser: Chromium, the preview server, pointers, the game hook, pixels, screenshots.
+export { launchChromium, findChromium, waitForChromium, CHROMIUM_ARGS } from "./chromium";
+export { startPreview, engineTestPage, ROOT, type PreviewHandle } from "./preview";
+export { clickAt, mouseStroke, touchStroke, touchTap, densify } from "./pointer";
+export {
+  waitForScene,
+  waitForSteps,
+  sceneTree,
+  nodeInfo,
+  nodeScreenPosition,
+  nodeScreenRect,
+  designToScreen,
+  flattenTree,
+} from "./game";
+export { canvasPixels, near, type Rgba } from "./pixels";
+export { saveScreenshot, ARTIFACTS } from "./screenshots";
