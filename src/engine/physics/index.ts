@@ -35,3 +35,4 @@ export { WeldJoint } from "./joints/WeldJoint";
 export { PrismaticJoint } from "./joints/PrismaticJoint";
 export { RopeJoint } from "./joints/RopeJoint";
 export { PTM_RATIO } from "./PhysicsUnits";
+export { drawPhysicsDebug } from "./PhysicsDebugDraw";

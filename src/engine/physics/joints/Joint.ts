@@ -74,9 +74,16 @@ export abstract class Joint extends Component {
     return [];
   }
 
-  /** The typed world joint while it exists. */
+  /**
+   * The typed world joint while it exists, with both bodies woken: a setting changed on a
+   * resting pair (a weld softened at launch) must take effect though the pair sleeps.
+   */
   protected live<T extends planck.Joint>(): T | null {
-    return this._joint as T | null;
+    const joint = this._joint;
+    if (!joint) return null;
+    joint.getBodyA().setAwake(true);
+    joint.getBodyB().setAwake(true);
+    return joint as T;
   }
 
   /** @internal */
