@@ -18,18 +18,23 @@ export class ContactDispatcher {
   private readonly contacts = new Map<planck.Contact, PhysicsContact>();
 
   attach(world: planck.World): void {
-    world.on("begin-contact", (c) => this.send("onContactBegin", this.wrap(c)));
+    world.on("begin-contact", (c) => {
+      if (listens(c)) this.send("onContactBegin", this.wrap(c));
+    });
     world.on("end-contact", (c) => {
-      this.send("onContactEnd", this.wrap(c));
+      if (listens(c)) this.send("onContactEnd", this.wrap(c));
       this.contacts.delete(c);
     });
+    // Runs for every touching pair on every step: pairs nobody listens to leave at once.
     world.on("pre-solve", (c) => {
+      if (!listens(c)) return;
       const contact = this.wrap(c);
       this.send("onPreSolve", contact);
       if (contact.disabled || contact.disabledOnce) c.setEnabled(false);
       contact.disabledOnce = false;
     });
     world.on("post-solve", (c, impulse) => {
+      if (!listens(c)) return;
       const contact = this.wrap(c);
       contact._setImpulses(impulse);
       this.send("onPostSolve", contact);
@@ -60,6 +65,12 @@ export class ContactDispatcher {
     deliver(bodyA, method, contact, a, b);
     deliver(bodyB, method, contact, b, a);
   }
+}
+
+function listens(raw: planck.Contact): boolean {
+  const a = raw.getFixtureA().getBody().getUserData() as RigidBody | null;
+  const b = raw.getFixtureB().getBody().getUserData() as RigidBody | null;
+  return !!a?.enabledContactListener || !!b?.enabledContactListener;
 }
 
 function deliver(body: RigidBody | null, method: ContactMethod, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
