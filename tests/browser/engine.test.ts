@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { BrowserContextOptions, Page } from "playwright-core";
 import {
   canvasPixels,
   clickAt,
   designToScreen,
   engineTestPage,
   flattenTree,
-  launchChromium,
   mouseStroke,
   near,
   nodeInfo,
@@ -14,12 +13,11 @@ import {
   nodeScreenRect,
   saveScreenshot,
   sceneTree,
-  startPreview,
   touchStroke,
   touchTap,
+  useBrowserSession,
   waitForScene,
   waitForSteps,
-  type PreviewHandle,
 } from "./support";
 
 const SKY = { r: 135, g: 206, b: 235 };
@@ -33,39 +31,19 @@ const DESKTOP: BrowserContextOptions = { viewport: { width: 1400, height: 720 },
 const PHONE: BrowserContextOptions = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
 
 describe("the engine in Chromium", () => {
-  let preview: PreviewHandle;
-  let browser: Browser;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    preview = await startPreview();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await preview?.close();
-  });
-
-  async function open(options: BrowserContextOptions, url = engineTestPage(preview)): Promise<Page> {
-    const context = await browser.newContext(options);
-    const page = await context.newPage();
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(url);
-    return page;
-  }
+  const session = useBrowserSession();
+  const open = (options: BrowserContextOptions, url = engineTestPage(session.preview)) => session.open(url, options);
+  afterEach(() => expect(session.pageErrors).toEqual([]));
 
   async function text(page: Page, name: string): Promise<string | undefined> {
     return (await nodeInfo(page, name))?.string;
   }
 
   it("the built site boots the runtime with an empty scene, from a relative base", async () => {
-    const page = await open(DESKTOP, preview.url);
+    const page = await open(DESKTOP, session.preview.url);
     await waitForScene(page, "empty");
     await waitForSteps(page, 5);
     expect((await sceneTree(page))?.children).toEqual([]);
-    await page.context().close();
-    expect(errors).toEqual([]);
   });
 
   it("draws the test scene the right way up, letterboxed, tinted, with Chinese text", async () => {
@@ -99,14 +77,15 @@ describe("the engine in Chromium", () => {
     expect(tree.find((n) => n.name === "title")?.string).toBe("引擎测试：画一条线");
     expect(tree.find((n) => n.name === "rich")?.components).toEqual(["RichText"]);
     await saveScreenshot(page, "engine-desktop");
-    await page.context().close();
-    expect(errors).toEqual([]);
   });
 
   it("clicks the button with the mouse, draws a stroke with the mouse, and takes the back key", async () => {
     const page = await open(DESKTOP);
     await waitForScene(page, "engine-test");
+    const gestures = () => page.evaluate(() => window.__firstGestures);
+    expect(await gestures()).toBe(0);
     await clickAt(page, await nodeScreenPosition(page, "Canvas/button"));
+    expect(await gestures()).toBe(1);
     await waitForSteps(page, 1);
     expect(await text(page, "clicks")).toBe("点击次数: 1 你好");
     const stroke = await designToScreen(page, [
@@ -131,9 +110,8 @@ describe("the engine in Chromium", () => {
     expect(await text(page, "clicks")).toBe("点击次数: 1 你好");
     expect(await text(page, "strokes")).toBe("笔画: 1");
     expect(await text(page, "keys")).toBe("返回键: 2");
+    expect(await gestures()).toBe(1);
     await saveScreenshot(page, "engine-mouse-stroke");
-    await page.context().close();
-    expect(errors).toEqual([]);
   });
 
   it("on a phone screen at 3x, a finger taps the button and draws a crisp stroke through the letterbox", async () => {
@@ -163,8 +141,6 @@ describe("the engine in Chromium", () => {
     expect(near(onLine, INK)).toBe(true);
     expect(near(offLine, SKY)).toBe(true);
     await saveScreenshot(page, "engine-phone");
-    await page.context().close();
-    expect(errors).toEqual([]);
   });
 
   it("scrolls the grid by dragging and clips the cells to the view", async () => {
@@ -182,8 +158,6 @@ describe("the engine in Chromium", () => {
     const [below] = await canvasPixels(page, [{ x: view.x + 46, y: view.y + view.height + 20 }]);
     expect(near(below, SKY)).toBe(true);
     await saveScreenshot(page, "engine-scrolled");
-    await page.context().close();
-    expect(errors).toEqual([]);
   });
 
   it("stops the clock while the page is hidden and says so when it comes back", async () => {
@@ -201,7 +175,5 @@ describe("the engine in Chromium", () => {
     await setVisibility("visible");
     await waitForSteps(page, 3);
     expect(await text(page, "returns")).toBe("回到前台: 1");
-    await page.context().close();
-    expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { director } from "../core/Director";
 import { ComponentRegistry } from "../scene/ComponentRegistry";
 import type { Node } from "../scene/Node";
+import { boundsOf, contentCorners } from "../render/ContentBox";
 import { Label } from "../render/Label";
 import type { OverlayRegistry } from "../render/OverlayRegistry";
 import type { Renderer } from "../render/Renderer";
@@ -43,22 +44,14 @@ export class GameInspector implements GameInspection {
   screenRect(pathOrName: string): ScreenRect | null {
     const n = this.find(pathOrName);
     if (!n) return null;
-    const x0 = -n.anchorX * n.width;
-    const y0 = -n.anchorY * n.height;
-    const corners = [
-      [x0, y0],
-      [x0 + n.width, y0],
-      [x0, y0 + n.height],
-      [x0 + n.width, y0 + n.height],
-    ].map(([x, y]) => {
-      const w = n.convertToWorldSpaceAR({ x, y });
-      return this.designToScreen(w.x, w.y);
-    });
-    const xs = corners.map((c) => c.x);
-    const ys = corners.map((c) => c.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    // Screen y points down, so the bounds' "bottom" is the rectangle's top edge.
+    const b = boundsOf(
+      contentCorners(n, (p) => {
+        const w = n.convertToWorldSpaceAR(p);
+        return this.designToScreen(w.x, w.y);
+      }),
+    );
+    return { x: b.left, y: b.bottom, width: b.right - b.left, height: b.top - b.bottom };
   }
 
   designToScreen(x: number, y: number): ScreenPoint {

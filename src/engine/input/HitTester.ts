@@ -1,21 +1,20 @@
 import type { Vec2Like } from "../math/Vec2";
+import { contentBox } from "../render/ContentBox";
 import { Mask } from "../render/Mask";
-import { NodeEvent, type Node } from "../scene/Node";
-
-const TOUCH_TYPES = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
+import type { Node } from "../scene/Node";
+import { TOUCH_EVENTS } from "./touchListeners";
 
 /** Whether a node listens to any touch event. */
 export function listensToTouches(node: Node): boolean {
-  return TOUCH_TYPES.some((t) => node.hasListeners(t));
+  return TOUCH_EVENTS.some((t) => node.hasListeners(t));
 }
 
 /** Whether a world point lies in the node's content box (its size around its anchor). */
 export function containsWorldPoint(node: Node, p: Vec2Like): boolean {
   if (node.width <= 0 || node.height <= 0) return false;
   const local = node.convertToNodeSpaceAR(p);
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  return local.x >= left && local.x <= left + node.width && local.y >= bottom && local.y <= bottom + node.height;
+  const b = contentBox(node);
+  return local.x >= b.x && local.x <= b.x + b.width && local.y >= b.y && local.y <= b.y + b.height;
 }
 
 /**

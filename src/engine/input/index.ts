@@ -4,3 +4,4 @@ export { TouchEvent, type PointerKind } from "./TouchEvent";
 export { input, Input } from "./Input";
 export { KeyCode, type KeyEvent } from "./KeyCode";
 export { hitTest, containsWorldPoint, listensToTouches } from "./HitTester";
+export { onTouches, offTouches, TOUCH_EVENTS, type TouchHandlers } from "./touchListeners";

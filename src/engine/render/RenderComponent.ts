@@ -1,6 +1,7 @@
 import type { Color } from "../math/Vec2";
 import { Component } from "../scene/Component";
 import type { Node } from "../scene/Node";
+import type { ContentBox } from "./ContentBox";
 
 /** What the renderer hands each drawing component besides the context. */
 export interface RenderState {
@@ -10,23 +11,6 @@ export interface RenderState {
   color: Color;
   /** Device pixels per local unit of the node, for baking bitmaps at full resolution. */
   pixelScale: number;
-}
-
-/** The node's content box in local coordinates, y up, from its size and anchor. */
-export interface ContentBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export function contentBox(node: Node): ContentBox {
-  return {
-    x: -node.anchorX * node.width,
-    y: -node.anchorY * node.height,
-    width: node.width,
-    height: node.height,
-  };
 }
 
 /**

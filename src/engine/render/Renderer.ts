@@ -4,7 +4,8 @@ import type { Node } from "../scene/Node";
 import { multiplyColor, WHITE } from "./colorStyle";
 import { Mask } from "./Mask";
 import { overlays as defaultOverlays, type OverlayRegistry } from "./OverlayRegistry";
-import { contentBox, RenderComponent, type RenderState } from "./RenderComponent";
+import { contentBox } from "./ContentBox";
+import { RenderComponent, type RenderState } from "./RenderComponent";
 import { Viewport } from "./Viewport";
 
 export interface RendererOptions {

@@ -2,7 +2,8 @@ import type { SpriteFrame } from "../assets/SpriteFrame";
 import { registerComponent } from "../scene/ComponentRegistry";
 import type { Node } from "../scene/Node";
 import { FrameBitmaps } from "./FrameBitmaps";
-import { contentBox, flipToYDown, RenderComponent, type RenderState } from "./RenderComponent";
+import { contentBox } from "./ContentBox";
+import { flipToYDown, RenderComponent, type RenderState } from "./RenderComponent";
 
 /** "node": the picture is stretched to the node's size; "frame": the node takes the frame's size. */
 export type SpriteSizeMode = "node" | "frame";

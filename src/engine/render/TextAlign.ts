@@ -1,4 +1,4 @@
-import type { ContentBox } from "./RenderComponent";
+import type { ContentBox } from "./ContentBox";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "middle" | "bottom";

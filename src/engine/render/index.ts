@@ -2,7 +2,8 @@
 export { DESIGN_WIDTH, DESIGN_HEIGHT, getVisibleSize } from "./DesignResolution";
 export { Viewport } from "./Viewport";
 export { Renderer, type RendererOptions, type RenderStats } from "./Renderer";
-export { RenderComponent, contentBox, flipToYDown, type RenderState, type ContentBox } from "./RenderComponent";
+export { RenderComponent, flipToYDown, type RenderState } from "./RenderComponent";
+export { contentBox, contentCorners, boundsOf, type ContentBox, type Bounds } from "./ContentBox";
 export { overlays, OverlayRegistry, type Overlay } from "./OverlayRegistry";
 export { Mask } from "./Mask";
 export { Sprite, type SpriteSizeMode } from "./Sprite";

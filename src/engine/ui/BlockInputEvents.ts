@@ -1,9 +1,9 @@
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/ComponentRegistry";
-import { NodeEvent } from "../scene/Node";
 import type { TouchEvent } from "../input/TouchEvent";
+import { offTouches, onTouches, type TouchHandlers } from "../input/touchListeners";
 
-const TYPES = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
+const SWALLOW: TouchHandlers = { start: swallow, move: swallow, end: swallow };
 
 /**
  * Swallows touches on the node's box: nothing drawn below it is hit, and the touch does not
@@ -11,11 +11,11 @@ const TYPES = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END,
  */
 export class BlockInputEvents extends Component {
   override onEnable(): void {
-    for (const t of TYPES) this.node.on(t, swallow, this);
+    onTouches(this.node, SWALLOW, this);
   }
 
   override onDisable(): void {
-    for (const t of TYPES) this.node.off(t, swallow, this);
+    offTouches(this.node, SWALLOW, this);
   }
 }
 

@@ -1,9 +1,10 @@
 import type { Color } from "../math/Vec2";
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/ComponentRegistry";
-import { NodeEvent, type Node } from "../scene/Node";
+import type { Node } from "../scene/Node";
 import { containsWorldPoint } from "../input/HitTester";
 import type { TouchEvent } from "../input/TouchEvent";
+import { offTouches, onTouches, type TouchHandlers } from "../input/touchListeners";
 import { emitClickHandlers, type ClickHandler } from "./ClickHandler";
 
 /** "color": the target node takes `pressedColor` while pressed and `disabledColor` while not interactable. */
@@ -33,6 +34,12 @@ export class Button extends Component {
   private _interactable = true;
   private _pressed = false;
   private restScale: { x: number; y: number } | null = null;
+  private readonly touches: TouchHandlers = {
+    start: (e) => this.onTouchStart(e),
+    move: (e) => this.onTouchMove(e),
+    end: (e) => this.onTouchEnd(e),
+    cancel: () => this.release(),
+  };
 
   get interactable(): boolean {
     return this._interactable;
@@ -64,20 +71,12 @@ export class Button extends Component {
   }
 
   override onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    onTouches(this.node, this.touches, this);
     this.showState();
   }
 
   override onDisable(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    offTouches(this.node, this.touches, this);
     this.release();
     this.showState();
   }
@@ -99,10 +98,6 @@ export class Button extends Component {
     if (!inside) return;
     emitClickHandlers(this.clickEvents, event);
     if (this.node.isValid) this.node.emit(ButtonEvent.CLICK, this, event);
-  }
-
-  private onTouchCancel(): void {
-    this.release();
   }
 
   private release(): void {

@@ -4,7 +4,8 @@ import type { TouchEvent } from "../input/TouchEvent";
 import { Mask } from "../render/Mask";
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/ComponentRegistry";
-import { NodeEvent, type Node } from "../scene/Node";
+import type { Node } from "../scene/Node";
+import { offTouches, onTouches, type TouchHandlers } from "../input/touchListeners";
 
 export const ScrollViewEvent = {
   /** Emitted on the scroll view's node whenever the offset changes, with the new offset. */
@@ -41,6 +42,11 @@ export class ScrollView extends Component {
   private velocity = 0;
   private samples: Sample[] = [];
   private auto: { from: number; to: number; duration: number; elapsed: number } | null = null;
+  private readonly touches: TouchHandlers = {
+    start: () => this.onTouchStart(),
+    move: (e) => this.onTouchMove(e),
+    end: () => this.onTouchEnd(),
+  };
 
   override onLoad(): void {
     const view = this.content?.parent;
@@ -48,19 +54,11 @@ export class ScrollView extends Component {
   }
 
   override onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    onTouches(this.node, this.touches, this);
   }
 
   override onDisable(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    offTouches(this.node, this.touches, this);
     this.stopAutoScroll();
     this.touching = false;
     this.dragging = false;

@@ -1,16 +1,10 @@
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/ComponentRegistry";
 import type { Node } from "../scene/Node";
+import { boundsOf, contentCorners, type Bounds } from "../render/ContentBox";
 
 /** "once": when enabled, when the target changes and on `updateAlignment()`; "always": also every step. */
 export type WidgetAlignMode = "once" | "always";
-
-interface Edges {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
-}
 
 /**
  * Keeps the node's edges at distances from the edges of a target's box (the parent's when no
@@ -77,18 +71,9 @@ export class Widget extends Component {
 }
 
 /** The target's content box as an axis-aligned box in `space` (the aligned node's parent). */
-function targetEdges(target: Node, space: Node): Edges {
-  const x0 = -target.anchorX * target.width;
-  const y0 = -target.anchorY * target.height;
-  const corners = [
-    [x0, y0],
-    [x0 + target.width, y0],
-    [x0, y0 + target.height],
-    [x0 + target.width, y0 + target.height],
-  ].map(([x, y]) => (target === space ? { x, y } : space.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x, y }))));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+function targetEdges(target: Node, space: Node): Bounds {
+  const toSpace = (p: { x: number; y: number }) => (target === space ? p : space.convertToNodeSpaceAR(target.convertToWorldSpaceAR(p)));
+  return boundsOf(contentCorners(target, toSpace));
 }
 
 registerComponent("Widget", Widget);

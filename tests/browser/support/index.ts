@@ -14,3 +14,4 @@ export {
 } from "./game";
 export { canvasPixels, near, type Rgba } from "./pixels";
 export { saveScreenshot, ARTIFACTS } from "./screenshots";
+export { useBrowserSession, type BrowserSession } from "./session";

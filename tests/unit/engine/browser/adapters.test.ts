@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { BrowserStorage, FirstGesture, keyCodeOf, osFromUserAgent } from "../../../../src/engine/browser";
+import { FrameLoop } from "../../../../src/engine/browser/FrameLoop";
+import { KeyCode } from "../../../../src/engine";
+
+/** A localStorage stand-in that can be told to throw on reads or writes. */
+class FlakyStore {
+  readonly items = new Map<string, string>();
+  failWrites = false;
+  failReads = false;
+  getItem(k: string): string | null {
+    if (this.failReads) throw new Error("SecurityError");
+    return this.items.get(k) ?? null;
+  }
+  setItem(k: string, v: string): void {
+    if (this.failWrites) throw new Error("QuotaExceededError");
+    this.items.set(k, v);
+  }
+  removeItem(k: string): void {
+    this.items.delete(k);
+  }
+}
+
+describe("BrowserStorage", () => {
+  it("uses localStorage while it works", () => {
+    const store = new FlakyStore();
+    const s = new BrowserStorage(() => store as unknown as Storage);
+    s.setItem("playerData", "{}");
+    expect(store.items.get("playerData")).toBe("{}");
+    expect(s.getItem("playerData")).toBe("{}");
+    s.removeItem("playerData");
+    expect(s.getItem("playerData")).toBeNull();
+    expect(s.persistent).toBe(true);
+  });
+
+  it("keeps a value it could not write in memory, and reads see the latest value", () => {
+    const store = new FlakyStore();
+    const s = new BrowserStorage(() => store as unknown as Storage);
+    s.setItem("k", "old");
+    store.failWrites = true;
+    s.setItem("k", "new");
+    expect(s.getItem("k")).toBe("new");
+    store.failWrites = false;
+    s.setItem("k", "newer");
+    expect(store.items.get("k")).toBe("newer");
+    expect(s.getItem("k")).toBe("newer");
+    store.failReads = true;
+    expect(s.getItem("k")).toBeNull();
+  });
+
+  it("works from memory alone when localStorage cannot even be reached", () => {
+    const s = new BrowserStorage(() => {
+      throw new Error("SecurityError: access denied");
+    });
+    expect(s.persistent).toBe(false);
+    s.setItem("a", "1");
+    expect(s.getItem("a")).toBe("1");
+    s.removeItem("a");
+    expect(s.getItem("a")).toBeNull();
+  });
+});
+
+describe("browser adapters", () => {
+  it.each([
+    ["Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36", 5, "Android"],
+    ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148", 5, "iOS"],
+    ["Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Safari/605.1.15", 5, "iOS"],
+    ["Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Safari/605.1.15", 0, "OS X"],
+    ["Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/120", 0, "Windows"],
+    ["Mozilla/5.0 (X11; Linux x86_64) HeadlessChrome/120", 0, "Linux"],
+    ["curl/8", 0, "Unknown"],
+  ])("reads the OS from %s (%i touch points)", (ua, touch, os) => {
+    expect(osFromUserAgent(ua, touch)).toBe(os);
+  });
+
+  it.each([
+    ["Escape", 27, KeyCode.BACK],
+    ["Backspace", 8, KeyCode.BACK],
+    ["GoBack", 0, KeyCode.BACK],
+    ["Enter", 13, 13],
+    ["a", 65, 65],
+  ])("maps the key %s to code %i", (key, legacy, code) => {
+    expect(keyCodeOf(key, legacy)).toBe(code);
+  });
+
+  it("runs first-gesture callbacks once, on the first gesture, and later ones at once", () => {
+    const target = new EventTarget();
+    const gesture = new FirstGesture();
+    const calls: string[] = [];
+    gesture.onFirstGesture(() => calls.push("early"));
+    gesture.install(target);
+    target.dispatchEvent(new Event("pointermove"));
+    expect(calls).toEqual([]);
+    target.dispatchEvent(new Event("pointerup"));
+    target.dispatchEvent(new Event("keydown"));
+    expect(calls).toEqual(["early"]);
+    gesture.onFirstGesture(() => calls.push("late"));
+    expect(calls).toEqual(["early", "late"]);
+  });
+
+  it("the frame loop passes elapsed time, capped, and lets no time pass across a pause", () => {
+    let queued: ((t: number) => void) | null = null;
+    const win = {
+      requestAnimationFrame: (cb: (t: number) => void) => ((queued = cb), 1),
+      cancelAnimationFrame: () => {},
+    } as unknown as Window;
+    const elapsed: number[] = [];
+    const loop = new FrameLoop(win, (dt) => elapsed.push(Number(dt.toFixed(4))));
+    const frameAt = (ms: number) => queued!(ms);
+    loop.start();
+    frameAt(1000);
+    frameAt(1016);
+    frameAt(3000); // a long stall
+    loop.pause();
+    frameAt(3016);
+    frameAt(9000);
+    loop.resume();
+    frameAt(9500);
+    frameAt(9516);
+    expect(elapsed).toEqual([0, 0.016, 0.25, 0, 0.016]);
+  });
+});
