@@ -15,6 +15,9 @@ type ContactHandler = (contact: PhysicsContact, self: PhysicsCollider, other: Ph
 export class ContactDispatcher {
   /** Set while a scene is torn down: the dying scene's scripts hear nothing more. */
   muted = false;
+  /** Set while the world steps: a handler that throws then must not leave the world locked. */
+  stepping = false;
+  private caught: unknown = null;
   private readonly contacts = new Map<planck.Contact, PhysicsContact>();
 
   attach(world: planck.World): void {
@@ -43,6 +46,14 @@ export class ContactDispatcher {
 
   clear(): void {
     this.contacts.clear();
+    this.caught = null;
+  }
+
+  /** The first error a handler threw during the step, once. */
+  takeError(): unknown {
+    const err = this.caught;
+    this.caught = null;
+    return err;
   }
 
   /** The world pools its contacts: a wrapper belongs to one pair of fixtures only. */
@@ -62,8 +73,13 @@ export class ContactDispatcher {
     if (!a || !b) return;
     const bodyA = contact._raw.getFixtureA().getBody().getUserData() as RigidBody | null;
     const bodyB = contact._raw.getFixtureB().getBody().getUserData() as RigidBody | null;
-    deliver(bodyA, method, contact, a, b);
-    deliver(bodyB, method, contact, b, a);
+    try {
+      deliver(bodyA, method, contact, a, b);
+      deliver(bodyB, method, contact, b, a);
+    } catch (err) {
+      if (!this.stepping) throw err;
+      this.caught ??= err;
+    }
   }
 }
 

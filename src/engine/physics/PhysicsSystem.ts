@@ -70,10 +70,18 @@ export class PhysicsSystem implements System {
     if (!this.enabled) return;
     this.rebuildChanged();
     this.sync.toBodies(dt);
-    this._world.step(dt, this.velocityIterations, this.positionIterations);
+    this.dispatcher.stepping = true;
+    try {
+      this._world.step(dt, this.velocityIterations, this.positionIterations);
+    } finally {
+      this.dispatcher.stepping = false;
+    }
     this.sync.finishDrives();
     this.sync.toNodes();
     this.flushQueue();
+    // A script's error surfaces after the step, so the world is never left half-stepped.
+    const err = this.dispatcher.takeError();
+    if (err) throw err;
   }
 
   onSceneEnd(): void {

@@ -149,3 +149,25 @@ describe("contact events", () => {
     expect(log).toEqual([]);
   });
 });
+
+describe("a contact handler that throws", () => {
+  beforeEach(() => resetEngine());
+
+  it("surfaces after the step and leaves the world working", () => {
+    const scene = physicsScene();
+    ground(scene, 0);
+    class Faulty extends Component {
+      onContactBegin() {
+        throw new Error("script fault");
+      }
+    }
+    const { node } = ball(scene, 10, { name: "bomb", y: 10.5, listen: true });
+    node.addComponent(Faulty);
+    expect(() => seconds(0.5)).toThrow("script fault");
+    expect(physicsSystem.locked).toBe(false);
+    const late = box(scene, 20, 20, { x: 300, y: 100 });
+    expect(late.body._body).not.toBeNull();
+    seconds(1);
+    expect(late.node.y).toBeCloseTo(10, 0);
+  });
+});
