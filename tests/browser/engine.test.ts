@@ -44,6 +44,13 @@ describe("the engine in Chromium", () => {
     await waitForScene(page, "empty");
     await waitForSteps(page, 5);
     expect((await sceneTree(page))?.children).toEqual([]);
+    // The hook is plain read-only data and functions: nothing on it leads into the engine.
+    const hook = await page.evaluate(() => {
+      const g = window.__game!;
+      const replaced = Reflect.set(window, "__game", {});
+      return { keys: Object.keys(g), frozen: Object.isFrozen(g), replaced, same: window.__game === g };
+    });
+    expect(hook).toEqual({ keys: [], frozen: true, replaced: false, same: true });
   });
 
   it("draws the test scene the right way up, letterboxed, tinted, with Chinese text", async () => {

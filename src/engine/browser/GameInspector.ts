@@ -9,12 +9,18 @@ import { RichText } from "../render/RichText";
 import { Button } from "../ui/Button";
 import type { GameInspection, NodeInfo, ScreenPoint, ScreenRect } from "./GameInspection";
 
-/** Answers the inspection hook from the running scene and the renderer's viewport. */
+/**
+ * Answers the inspection hook from the running scene and the renderer's viewport. Its fields
+ * are truly private, so a page script cannot reach the engine through the hook.
+ */
 export class GameInspector implements GameInspection {
-  constructor(
-    private readonly renderer: Renderer,
-    private readonly overlayRegistry: OverlayRegistry,
-  ) {}
+  readonly #renderer: Renderer;
+  readonly #overlays: OverlayRegistry;
+
+  constructor(renderer: Renderer, overlayRegistry: OverlayRegistry) {
+    this.#renderer = renderer;
+    this.#overlays = overlayRegistry;
+  }
 
   sceneName(): string {
     return director.getSceneName();
@@ -30,19 +36,19 @@ export class GameInspector implements GameInspection {
   }
 
   node(pathOrName: string): NodeInfo | null {
-    const n = this.find(pathOrName);
+    const n = this.#find(pathOrName);
     return n ? describe(n) : null;
   }
 
   screenPosition(pathOrName: string): ScreenPoint | null {
-    const n = this.find(pathOrName);
+    const n = this.#find(pathOrName);
     if (!n) return null;
     const w = n.worldPosition;
     return this.designToScreen(w.x, w.y);
   }
 
   screenRect(pathOrName: string): ScreenRect | null {
-    const n = this.find(pathOrName);
+    const n = this.#find(pathOrName);
     if (!n) return null;
     // Screen y points down, so the bounds' "bottom" is the rectangle's top edge.
     const b = boundsOf(
@@ -55,31 +61,31 @@ export class GameInspector implements GameInspection {
   }
 
   designToScreen(x: number, y: number): ScreenPoint {
-    const rect = this.renderer.canvas.getBoundingClientRect();
-    const c = this.renderer.viewport.designToClient(x, y);
+    const rect = this.#renderer.canvas.getBoundingClientRect();
+    const c = this.#renderer.viewport.designToClient(x, y);
     return { x: rect.left + c.x, y: rect.top + c.y };
   }
 
   screenToDesign(x: number, y: number): ScreenPoint {
-    const rect = this.renderer.canvas.getBoundingClientRect();
-    const d = this.renderer.viewport.clientToDesign(x - rect.left, y - rect.top);
+    const rect = this.#renderer.canvas.getBoundingClientRect();
+    const d = this.#renderer.viewport.clientToDesign(x - rect.left, y - rect.top);
     return { x: d.x, y: d.y };
   }
 
   scale(): { devicePixelRatio: number; cssPerDesign: number } {
-    const v = this.renderer.viewport;
+    const v = this.#renderer.viewport;
     return { devicePixelRatio: v.devicePixelRatio, cssPerDesign: v.scale };
   }
 
   renderStats() {
-    return { ...this.renderer.stats };
+    return { ...this.#renderer.stats };
   }
 
   overlays(): { name: string; enabled: boolean }[] {
-    return this.overlayRegistry.names().map((name) => ({ name, enabled: this.overlayRegistry.isEnabled(name) }));
+    return this.#overlays.names().map((name) => ({ name, enabled: this.#overlays.isEnabled(name) }));
   }
 
-  private find(pathOrName: string): Node | null {
+  #find(pathOrName: string): Node | null {
     const scene = director.getScene();
     if (!scene) return null;
     if (pathOrName.includes("/")) return scene.getChildByPath(pathOrName);

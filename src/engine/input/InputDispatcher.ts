@@ -76,9 +76,9 @@ export class InputDispatcher {
     this.finish(NodeEvent.TOUCH_END, new Vec2(x, y));
   }
 
-  /** The touch was taken away (the browser cancelled it, the page lost focus). */
-  pointerCancel(id = 1): void {
-    if (!this.isActive({ id })) return;
+  /** The touch was taken away (the browser cancelled it, the page was hidden); no id: whichever is down. */
+  pointerCancel(id?: number): void {
+    if (!this.active || !this.isActive({ id: id ?? this.active.id })) return;
     this.finish(NodeEvent.TOUCH_CANCEL, this.active!.last);
   }
 

@@ -185,8 +185,9 @@ describe("touch dispatch", () => {
       list = box("list", 640, 360, 600, 600, root);
       box("item", 0, 0, 100, 100, list);
     });
-    inputDispatcher.pointerDown(640, 360);
-    inputDispatcher.pointerCancel();
+    inputDispatcher.pointerDown(640, 360, { id: 7, kind: "mouse" });
+    inputDispatcher.pointerCancel(3); // not the pointer that is down
+    inputDispatcher.pointerCancel(); // whichever is down
     expect(log).toEqual(["item:touchstart", "list:touchstart", "item:touchcancel", "list:touchcancel"]);
     log.length = 0;
     inputDispatcher.pointerDown(640, 360);
