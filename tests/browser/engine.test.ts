@@ -39,7 +39,7 @@ describe("the engine in Chromium", () => {
     return (await nodeInfo(page, name))?.string;
   }
 
-  it("the built site boots the runtime with an empty scene, from a relative base", async () => {
+  it("the built site boots the runtime with an empty scene, from a relative base, with a read-only hook", async () => {
     const page = await open(DESKTOP, session.preview.url);
     await waitForScene(page, "empty");
     await waitForSteps(page, 5);
@@ -51,6 +51,12 @@ describe("the engine in Chromium", () => {
       return { keys: Object.keys(g), frozen: Object.isFrozen(g), replaced, same: window.__game === g };
     });
     expect(hook).toEqual({ keys: [], frozen: true, replaced: false, same: true });
+    expect(await page.evaluate(() => window.__game!.overlays())).toEqual([{ name: "physics", enabled: false }]);
+    // The physics outlines switched on from the query draw every frame without errors.
+    const debug = await open(DESKTOP, `${session.preview.url}?overlay=physics`);
+    await waitForScene(debug, "empty");
+    await waitForSteps(debug, 5);
+    expect(await debug.evaluate(() => window.__game!.overlays())).toEqual([{ name: "physics", enabled: true }]);
   });
 
   it("draws the test scene the right way up, letterboxed, tinted, with Chinese text", async () => {

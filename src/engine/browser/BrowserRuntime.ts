@@ -10,6 +10,7 @@ import { firstGesture } from "./FirstGesture";
 import { FrameLoop } from "./FrameLoop";
 import { GameInspector } from "./GameInspector";
 import { KeyboardInput } from "./KeyboardInput";
+import { physicsOverlay } from "./physicsOverlay";
 import { PointerInput } from "./PointerInput";
 
 export interface BrowserRuntimeOptions extends Omit<RendererOptions, "overlays"> {
@@ -59,6 +60,7 @@ export class BrowserRuntime {
     this.pointer.install();
     this.keyboard.install();
     firstGesture.install(this.win);
+    overlays.add("physics", physicsOverlay);
     for (const name of this.options.overlays ?? overlaysFromQuery(this.win)) overlays.setEnabled(name, true);
     if (this.options.inspection !== false) {
       Object.defineProperty(this.win, "__game", {
