@@ -1,4 +1,3 @@
-import * as planck from "planck";
 import { describe, it } from "vitest";
 import {
   Component,
@@ -11,14 +10,13 @@ import {
   overlapSystem,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
-  PhysicsCollider,
   physicsSystem,
   resetEngine,
   RigidBody,
   Scene,
   WheelJoint,
-  type Vec2Like,
 } from "../src/engine";
+import { LineCollider } from "../tests/unit/engine/physics/fixtures";
 
 const WARM_UP = 60;
 const STEPS = 300;
@@ -33,22 +31,6 @@ function median(times: number[]): number {
 function percentile(times: number[], p: number): number {
   const s = [...times].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
-}
-
-/** The drawn line as the game builds it: one 8 px box per segment. */
-class LineCollider extends PhysicsCollider {
-  points: Vec2Like[] = [];
-  protected override buildShapes(): planck.Shape[] {
-    const shapes: planck.Shape[] = [];
-    for (let i = 0; i + 1 < this.points.length; i++) {
-      const a = this.points[i];
-      const b = this.points[i + 1];
-      const len = Math.hypot(b.x - a.x, b.y - a.y);
-      const centre = new planck.Vec2((a.x + b.x) / 64, (a.y + b.y) / 64);
-      shapes.push(new planck.Box(4 / 32, len / 64, centre, Math.atan2(b.y - a.y, b.x - a.x) - Math.PI / 2));
-    }
-    return shapes;
-  }
 }
 
 function body(parent: Node, name: string, x: number, y: number, type: "static" | "dynamic" = "dynamic"): Node {

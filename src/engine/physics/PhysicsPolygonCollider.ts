@@ -1,25 +1,16 @@
 import * as planck from "planck";
 import { Vec2, type Vec2Like } from "../math/Vec2";
 import { convexParts } from "./convexParts";
-import { PhysicsCollider } from "./PhysicsCollider";
+import { PhysicsShapeCollider } from "./PhysicsShapeCollider";
 
 /** An outline through `points` (node-local pixels) shifted by `offset`; concave outlines are split. */
-export class PhysicsPolygonCollider extends PhysicsCollider {
-  private _offset = new Vec2();
+export class PhysicsPolygonCollider extends PhysicsShapeCollider {
   private _points: Vec2Like[] = [
     { x: -50, y: -50 },
     { x: 50, y: -50 },
     { x: 50, y: 50 },
     { x: -50, y: 50 },
   ];
-
-  get offset(): Vec2 {
-    return this._offset;
-  }
-  set offset(v: Vec2Like) {
-    this._offset = new Vec2(v.x, v.y);
-    this.apply();
-  }
 
   get points(): Vec2Like[] {
     return this._points;
@@ -29,14 +20,14 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     this.apply();
   }
 
-  protected override geometryKey(): number[] {
-    const key = [this._offset.x, this._offset.y, this._points.length];
+  protected override outlineKey(): number[] {
+    const key = [this._points.length];
     for (const p of this._points) key.push(p.x, p.y);
     return key;
   }
 
   protected override buildShapes(): planck.Shape[] {
-    const { x: ox, y: oy } = this._offset;
+    const { x: ox, y: oy } = this.offset;
     const shifted = this._points.map((p) => ({ x: p.x + ox, y: p.y + oy }));
     const shapes: planck.Shape[] = [];
     for (const part of convexParts(shifted, planck.Settings.maxPolygonVertices)) {

@@ -1,36 +1,18 @@
 import * as planck from "planck";
-import { Vec2, type Vec2Like } from "../../math/Vec2";
 import { PTM_RATIO } from "../PhysicsUnits";
-import { Joint, unitAxis, type JointBase } from "./Joint";
+import { AxisJoint } from "./AxisJoint";
+import type { JointBase } from "./Joint";
 
 /**
  * Body B slides along `localAxisA` (a direction in body A's frame) without turning. Motor
  * speed is the world's own, in metres per second; limits are pixels along the axis.
  */
-export class PrismaticJoint extends Joint {
-  private _localAxisA = new Vec2(1, 0);
-  private _enableMotor = false;
+export class PrismaticJoint extends AxisJoint {
   private _motorSpeed = 0;
   private _maxMotorForce = 1000;
   private _enableLimit = false;
   private _lowerLimit = 0;
   private _upperLimit = 0;
-
-  get localAxisA(): Vec2 {
-    return this._localAxisA;
-  }
-  set localAxisA(v: Vec2Like) {
-    this._localAxisA = new Vec2(v.x, v.y);
-    this.apply();
-  }
-
-  get enableMotor(): boolean {
-    return this._enableMotor;
-  }
-  set enableMotor(v: boolean) {
-    this._enableMotor = v;
-    this.live<planck.PrismaticJoint>()?.enableMotor(v);
-  }
 
   /** Metres per second, passed as given. */
   get motorSpeed(): number {
@@ -76,16 +58,12 @@ export class PrismaticJoint extends Joint {
     this.live<planck.PrismaticJoint>()?.setLimits(this._lowerLimit / PTM_RATIO, v / PTM_RATIO);
   }
 
-  protected override geometryKey(): number[] {
-    return [this._localAxisA.x, this._localAxisA.y];
-  }
-
   protected override makeJoint(base: JointBase, a: planck.Body, b: planck.Body): planck.Joint {
     return new planck.PrismaticJoint({
       ...base,
-      localAxisA: unitAxis(this._localAxisA),
+      localAxisA: this.unitAxis,
       referenceAngle: b.getAngle() - a.getAngle(),
-      enableMotor: this._enableMotor,
+      enableMotor: this.enableMotor,
       motorSpeed: this._motorSpeed,
       maxMotorForce: this._maxMotorForce,
       enableLimit: this._enableLimit,

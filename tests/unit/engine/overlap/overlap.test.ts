@@ -195,7 +195,7 @@ describe("overlap detection", () => {
     pen.collider.group = "pen";
     const deco = area(scene, "deco", OverlapBoxCollider);
     deco.collider.group = "decoration";
-    const wall = area(scene, "wall", OverlapBoxCollider);
+    area(scene, "wall", OverlapBoxCollider);
     overlapSystem.groups.set("pen", "decoration", false);
     director.step();
     const seen = log.map((l) => l.split("#")[0]).sort();

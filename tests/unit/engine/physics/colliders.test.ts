@@ -3,16 +3,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   director,
   Node,
-  PhysicsBoxCollider,
   PhysicsCircleCollider,
-  PhysicsCollider,
   PhysicsPolygonCollider,
   physicsSystem,
   resetEngine,
   RigidBody,
   type Vec2Like,
 } from "../../../../src/engine";
-import { ball, box, ground, physicsScene, seconds } from "./fixtures";
+import { ball, box, ground, LineCollider, physicsScene, seconds } from "./fixtures";
 
 const AREA_PER_KG = 32 * 32;
 
@@ -40,22 +38,6 @@ function polygonBody(parent: Node, points: Vec2Like[], type: "static" | "dynamic
 
 function regular(n: number, r: number): Vec2Like[] {
   return Array.from({ length: n }, (_, i) => ({ x: r * Math.cos((2 * Math.PI * i) / n), y: r * Math.sin((2 * Math.PI * i) / n) }));
-}
-
-/** The line's builder as the game writes it: one thin box per segment, in metres. */
-class SegmentCollider extends PhysicsCollider {
-  points: Vec2Like[] = [];
-  protected override buildShapes(): planck.Shape[] {
-    const out: planck.Shape[] = [];
-    for (let i = 0; i + 1 < this.points.length; i++) {
-      const a = this.points[i];
-      const b = this.points[i + 1];
-      const len = Math.hypot(b.x - a.x, b.y - a.y);
-      const angle = Math.atan2(b.y - a.y, b.x - a.x) - Math.PI / 2;
-      out.push(new planck.Box(4 / 32, len / 2 / 32, new planck.Vec2((a.x + b.x) / 64, (a.y + b.y) / 64), angle));
-    }
-    return out;
-  }
 }
 
 describe("physics colliders", () => {
@@ -137,7 +119,7 @@ describe("physics colliders", () => {
     ground(scene, 0);
     const node = new Node("Graphics");
     node.addComponent(RigidBody);
-    const line = node.addComponent(SegmentCollider);
+    const line = node.addComponent(LineCollider);
     scene.addChild(node);
     expect(node.getComponent(RigidBody)!.getMass()).toBe(1); // no shapes yet: the world's default
     line.points = [

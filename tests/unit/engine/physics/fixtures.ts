@@ -1,13 +1,16 @@
+import * as planck from "planck";
 import {
   director,
   Node,
   physicsSystem,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
+  PhysicsCollider,
   RigidBody,
   Scene,
   type Component,
   type RigidBodyType,
+  type Vec2Like,
 } from "../../../../src/engine";
 
 /** A running scene with physics switched on. */
@@ -68,4 +71,20 @@ export function recorder<T extends Component>(node: Node, cls: new () => T): T {
 
 export function seconds(s: number): void {
   director.stepMany(Math.round(s * 60));
+}
+
+/** The drawn line's builder as the game writes it: one 8 px box per segment, in metres. */
+export class LineCollider extends PhysicsCollider {
+  points: Vec2Like[] = [];
+  protected override buildShapes(): planck.Shape[] {
+    const shapes: planck.Shape[] = [];
+    for (let i = 0; i + 1 < this.points.length; i++) {
+      const a = this.points[i];
+      const b = this.points[i + 1];
+      const len = Math.hypot(b.x - a.x, b.y - a.y);
+      const centre = new planck.Vec2((a.x + b.x) / 64, (a.y + b.y) / 64);
+      shapes.push(new planck.Box(4 / 32, len / 64, centre, Math.atan2(b.y - a.y, b.x - a.x) - Math.PI / 2));
+    }
+    return shapes;
+  }
 }
