@@ -1,7 +1,7 @@
 import type { NodeData } from "../../engine";
 import { palette } from "../art/palette";
 import { uiSprite } from "./uiFrames";
-import { ROUND_SCALE, button, clipAnimation, dialogContent, fillParent, label, picture, roundButton } from "./hudNodes";
+import { ROUND_SCALE, button, scaleCurves, clipAnimation, dialogContent, fillParent, label, picture, roundButton } from "./hudNodes";
 
 /** The HUD strip along the top edge (y in the HUD's own space, which covers the Canvas). */
 const STRIP_Y = 305;
@@ -12,8 +12,7 @@ const HINT_PULSE = {
   duration: 0.8,
   wrapMode: "loop" as const,
   curves: [
-    { prop: "scaleX", keys: [{ time: 0, value: ROUND_SCALE }, { time: 0.4, value: ROUND_SCALE * 1.2 }, { time: 0.8, value: ROUND_SCALE }] },
-    { prop: "scaleY", keys: [{ time: 0, value: ROUND_SCALE }, { time: 0.4, value: ROUND_SCALE * 1.2 }, { time: 0.8, value: ROUND_SCALE }] },
+    ...scaleCurves([[0, ROUND_SCALE], [0.4, ROUND_SCALE * 1.2], [0.8, ROUND_SCALE]]),
     { prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.2, value: 10 }, { time: 0.6, value: -10 }, { time: 0.8, value: 0 }] },
   ],
 };

@@ -1,4 +1,4 @@
-import { AnimationClip, type AnimationClipData, type ComponentData, type Label, type NodeData } from "../../engine";
+import { AnimationClip, type AnimationClipData, type ComponentData, type Curve, type Label, type NodeData } from "../../engine";
 import { palette } from "../art/palette";
 import { uiSprite } from "./uiFrames";
 
@@ -113,6 +113,15 @@ export function fillParent(): ComponentData {
 export function clipAnimation(clip: AnimationClipData, playOnLoad = false): ComponentData {
   const made = new AnimationClip(clip);
   return { type: "Animation", props: { clips: [made], defaultClip: made.name, playOnLoad } };
+}
+
+/** Keys of a uniform scale as the two curves a clip animates. */
+export function scaleCurves(keys: Array<[number, number]>, path?: string): Curve[] {
+  const k = keys.map(([time, value]) => ({ time, value }));
+  return [
+    { path, prop: "scaleX", keys: k },
+    { path, prop: "scaleY", keys: k },
+  ];
 }
 
 function place(p: Place): Partial<NodeData> {

@@ -1,13 +1,12 @@
 import type { NodeData } from "../../engine";
-import { clipAnimation, label, picture } from "./hudNodes";
+import { clipAnimation, label, picture, scaleCurves } from "./hudNodes";
 
 /** The banner bursts in and settles within the 0.8 s before the win panel. */
 const PASS_BURST = {
   name: "pass",
   duration: 0.5,
   curves: [
-    { prop: "scaleX", keys: [{ time: 0, value: 0.2 }, { time: 0.3, value: 1.15 }, { time: 0.5, value: 1 }] },
-    { prop: "scaleY", keys: [{ time: 0, value: 0.2 }, { time: 0.3, value: 1.15 }, { time: 0.5, value: 1 }] },
+    ...scaleCurves([[0, 0.2], [0.3, 1.15], [0.5, 1]]),
     { prop: "opacity", keys: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }] },
     { path: "star1", prop: "angle", keys: [{ time: 0, value: -90 }, { time: 0.5, value: 0 }] },
     { path: "star3", prop: "angle", keys: [{ time: 0, value: 90 }, { time: 0.5, value: 0 }] },

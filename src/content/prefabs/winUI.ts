@@ -1,14 +1,13 @@
 import type { NodeData } from "../../engine";
 import { palette } from "../art/palette";
-import { button, clipAnimation, dialogContent, label, picture, roundButton, textButton } from "./hudNodes";
+import { button, clipAnimation, scaleCurves, dialogContent, label, picture, roundButton, textButton } from "./hudNodes";
 
 /** The panel springs open: from small, past its size, and back. */
 const PANEL_POP = {
   name: "complete",
   duration: 0.4,
   curves: [
-    { prop: "scaleX", keys: [{ time: 0, value: 0.3 }, { time: 0.25, value: 1.08 }, { time: 0.4, value: 1 }] },
-    { prop: "scaleY", keys: [{ time: 0, value: 0.3 }, { time: 0.25, value: 1.08 }, { time: 0.4, value: 1 }] },
+    ...scaleCurves([[0, 0.3], [0.25, 1.08], [0.4, 1]]),
     { prop: "opacity", keys: [{ time: 0, value: 0 }, { time: 0.15, value: 255 }] },
   ],
 };
@@ -18,8 +17,7 @@ const DOUBLE_STAMP = {
   name: "double",
   duration: 0.35,
   curves: [
-    { prop: "scaleX", keys: [{ time: 0, value: 2 }, { time: 0.2, value: 0.9 }, { time: 0.35, value: 1 }] },
-    { prop: "scaleY", keys: [{ time: 0, value: 2 }, { time: 0.2, value: 0.9 }, { time: 0.35, value: 1 }] },
+    ...scaleCurves([[0, 2], [0.2, 0.9], [0.35, 1]]),
     { prop: "angle", keys: [{ time: 0, value: -30 }, { time: 0.2, value: 8 }, { time: 0.35, value: 0 }] },
   ],
 };

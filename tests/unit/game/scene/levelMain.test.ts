@@ -36,28 +36,17 @@ async function drawLine(): Promise<number> {
 }
 
 describe("the countdown", () => {
-  it("T = 6: nothing at +1 s, then 5 to 1 each second from +2 s, and 0 with the verdict at +7 s", async () => {
-    await enterWith(6, "survival");
-    const seen = await watchCountdownFrom(await drawLine(), 7.5);
-    expect(seen).toEqual([
-      [2, true, "5"],
-      [3, true, "4"],
-      [4, true, "3"],
-      [5, true, "2"],
-      [6, true, "1"],
-      [7, true, "0"],
-    ]);
-  });
-
-  it("T = 3: 3 shows at +1 s, the verdict comes at +4 s", async () => {
-    await enterWith(3, "survival");
-    const seen = await watchCountdownFrom(await drawLine(), 4.5);
-    expect(seen).toEqual([
-      [1, true, "3"],
-      [2, true, "2"],
-      [3, true, "1"],
-      [4, true, "0"],
-    ]);
+  it.each([
+    {
+      T: 6,
+      note: "nothing at +1 s, then 5 to 1 each second from +2 s, and 0 with the verdict at +7 s",
+      shown: [[2, "5"], [3, "4"], [4, "3"], [5, "2"], [6, "1"], [7, "0"]],
+    },
+    { T: 3, note: "3 shows at +1 s, the verdict comes at +4 s", shown: [[1, "3"], [2, "2"], [3, "1"], [4, "0"]] },
+  ])("T = $T: $note", async ({ T, shown }) => {
+    await enterWith(T, "survival");
+    const seen = await watchCountdownFrom(await drawLine(), T + 1.5);
+    expect(seen).toEqual(shown.map(([at, text]) => [at, true, text]));
   });
 
   it("the digit pulses through four quarter-second steps after each tick", async () => {
