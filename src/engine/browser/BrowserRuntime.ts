@@ -1,3 +1,5 @@
+import { audioEngine } from "../audio/AudioEngine";
+import { WebAudioBackend } from "../audio/WebAudioBackend";
 import { director } from "../core/Director";
 import { input } from "../input/Input";
 import { inputDispatcher } from "../input/InputDispatcher";
@@ -60,6 +62,9 @@ export class BrowserRuntime {
     this.pointer.install();
     this.keyboard.install();
     firstGesture.install(this.win);
+    // Browsers keep audio silent until a gesture; music asked for earlier starts then.
+    audioEngine.useBackend(new WebAudioBackend());
+    firstGesture.onFirstGesture(() => audioEngine.unlock());
     overlays.add("physics", physicsOverlay);
     for (const name of this.options.overlays ?? overlaysFromQuery(this.win)) overlays.setEnabled(name, true);
     if (this.options.inspection !== false) {
