@@ -11,7 +11,7 @@ export class PhysicsBoxCollider extends PhysicsShapeCollider {
   }
   set size(v: Size) {
     this._size = { width: v.width, height: v.height };
-    this.apply();
+    this.settingChanged();
   }
 
   protected override outlineKey(): number[] {

@@ -10,7 +10,7 @@ export class PhysicsCircleCollider extends PhysicsShapeCollider {
   }
   set radius(v: number) {
     this._radius = v;
-    this.apply();
+    this.settingChanged();
   }
 
   protected override outlineKey(): number[] {

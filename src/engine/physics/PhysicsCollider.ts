@@ -49,6 +49,11 @@ export class PhysicsCollider extends Component {
     physicsSystem._rebuildCollider(this);
   }
 
+  /** A setting changed: the fixtures are rebuilt if what they are built from differs. */
+  protected settingChanged(): void {
+    if (!this._destroyed) physicsSystem._rebuildCollider(this, true);
+  }
+
   /** The shapes of this collider, in metres, in the body's frame (see `toBody`). */
   protected buildShapes(): planck.Shape[] {
     return [];

@@ -17,7 +17,7 @@ export class PhysicsPolygonCollider extends PhysicsShapeCollider {
   }
   set points(list: Vec2Like[]) {
     this._points = list.map((p) => new Vec2(p.x, p.y));
-    this.apply();
+    this.settingChanged();
   }
 
   protected override outlineKey(): number[] {

@@ -10,7 +10,7 @@ export abstract class PhysicsShapeCollider extends PhysicsCollider {
   }
   set offset(v: Vec2Like) {
     this._offset = new Vec2(v.x, v.y);
-    this.apply();
+    this.settingChanged();
   }
 
   protected override geometryKey(): number[] {

@@ -129,7 +129,8 @@ export class PhysicsSystem implements System {
   /** @internal */
   _disableBody(rb: RigidBody): void {
     this.run(() => {
-      if (rb._body && !rb.enabledInHierarchy) rb._body.setActive(false);
+      const body = rb._body;
+      if (body && !rb.enabledInHierarchy) this.silently(() => body.setActive(false));
     });
   }
 
@@ -168,7 +169,7 @@ export class PhysicsSystem implements System {
       }
     }
     for (const c of this.collidersOfNode.get(rb.node) ?? []) c._fixtures = [];
-    this._world.destroyBody(body);
+    this.silently(() => this._world.destroyBody(body));
     rb._body = null;
     this.bodyOfNode.delete(rb.node);
     this.sync.remove(rb);
@@ -195,8 +196,10 @@ export class PhysicsSystem implements System {
   }
 
   /** @internal */
-  _rebuildCollider(c: PhysicsCollider): void {
-    this.run(() => this.buildFixtures(c));
+  _rebuildCollider(c: PhysicsCollider, onlyIfChanged = false): void {
+    this.run(() => {
+      if (!onlyIfChanged || changed(c._builtKey, c._currentKey())) this.buildFixtures(c);
+    });
   }
 
   private rebuildBodyFixtures(rb: RigidBody): void {
@@ -229,8 +232,24 @@ export class PhysicsSystem implements System {
 
   private clearFixtures(c: PhysicsCollider): void {
     const body = c._fixtures[0]?.getBody();
-    for (const f of c._fixtures) body?.destroyFixture(f);
+    const fixtures = c._fixtures;
     c._fixtures = [];
+    if (body) this.silently(() => fixtures.forEach((f) => body.destroyFixture(f)));
+  }
+
+  /**
+   * Taking bodies and fixtures away (removal, an inactive node, a rebuild) ends their
+   * contacts without end events: what left the world sends nothing, and a rebuilt fixture
+   * begins afresh.
+   */
+  private silently(op: () => void): void {
+    const was = this.dispatcher.muted;
+    this.dispatcher.muted = true;
+    try {
+      op();
+    } finally {
+      this.dispatcher.muted = was;
+    }
   }
 
   // ---------- joints (called by Joint) ----------
@@ -249,9 +268,10 @@ export class PhysicsSystem implements System {
   }
 
   /** @internal */
-  _rebuildJoint(j: Joint): void {
+  _rebuildJoint(j: Joint, onlyIfChanged = false): void {
     if (!this.joints.has(j)) return;
     this.run(() => {
+      if (onlyIfChanged && j._joint && !changed(j._builtKey, j._currentKey())) return;
       this.dropJoint(j);
       this.waitingJoints.add(j);
       this.createWaitingJoints();

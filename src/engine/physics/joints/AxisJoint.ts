@@ -13,7 +13,7 @@ export abstract class AxisJoint extends Joint {
   }
   set localAxisA(v: Vec2Like) {
     this._localAxisA = new Vec2(v.x, v.y);
-    this.apply();
+    this.settingChanged();
   }
 
   get enableMotor(): boolean {

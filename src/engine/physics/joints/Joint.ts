@@ -38,7 +38,7 @@ export abstract class Joint extends Component {
   }
   set anchor(v: Vec2Like) {
     this._anchor = new Vec2(v.x, v.y);
-    this.apply();
+    this.settingChanged();
   }
 
   get connectedAnchor(): Vec2 {
@@ -46,7 +46,7 @@ export abstract class Joint extends Component {
   }
   set connectedAnchor(v: Vec2Like) {
     this._connectedAnchor = new Vec2(v.x, v.y);
-    this.apply();
+    this.settingChanged();
   }
 
   override onEnable(): void {
@@ -65,6 +65,11 @@ export abstract class Joint extends Component {
   apply(): void {
     if (this._destroyed) return;
     physicsSystem._rebuildJoint(this);
+  }
+
+  /** A setting changed: the joint is made again if what it is made from differs. */
+  protected settingChanged(): void {
+    if (!this._destroyed) physicsSystem._rebuildJoint(this, true);
   }
 
   protected abstract makeJoint(base: JointBase, a: planck.Body, b: planck.Body): planck.Joint;

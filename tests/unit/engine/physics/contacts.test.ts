@@ -134,6 +134,29 @@ describe("contact events", () => {
     expect(other.body._body?.isActive()).toBe(false);
     expect(log).toContain("begin:ground>bomb#0");
     expect(log).not.toContain("end:bomb>ground");
+    expect(log).not.toContain("end:ground>bomb");
+  });
+
+  it("what leaves the world sends no end; a rebuilt fixture begins afresh; an unchanged setting rebuilds nothing", () => {
+    const scene = physicsScene();
+    const plate = box(scene, 100, 15, { name: "plate", y: -7.5, type: "static", listen: true });
+    const presses: number[] = [];
+    plate.node.addComponent(Listener).onBegin = (_c, _self, other) => {
+      if (other.node.name !== "wheel") return;
+      presses.push(director.frame);
+      plate.collider.offset = { x: 0, y: -1.5 };
+      plate.collider.size = { width: 100, height: 12 };
+    };
+    const wheel = ball(scene, 10, { name: "wheel", y: 10 });
+    seconds(2);
+    // Pressed when the wheel lands, once more when it lands on the lowered plate, then quiet.
+    expect(presses.length).toBe(2);
+    expect(log.filter((l) => l.startsWith("end"))).toEqual([]);
+    expect(wheel.node.y).toBeCloseTo(7, 0);
+    wheel.node.active = false;
+    director.step();
+    wheel.body.destroy();
+    expect(log.filter((l) => l.startsWith("end"))).toEqual([]);
   });
 
   it("a scene that ends sends no more contact events to its scripts", () => {
