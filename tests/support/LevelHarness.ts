@@ -1,6 +1,6 @@
 import {
-  FIXED_STEP, MemoryStorage, RecordingBackend, RigidBody, SceneBuilder, SeededRandom, audioEngine, director, inputDispatcher,
-  platform, resetEngine, type KeyValueStorage, type Node, type Scene, type Vec2Like,
+  FIXED_STEP, MemoryStorage, RecordingBackend, RigidBody, SceneBuilder, SeededRandom, assetManager, audioEngine,
+  director, inputDispatcher, platform, resetEngine, type KeyValueStorage, type Node, type Scene, type Vec2Like,
 } from "../../src/engine";
 import { dd_chapter } from "../../src/game/data/dd_chapter";
 import { dd_pass } from "../../src/game/data/dd_pass";
@@ -38,6 +38,7 @@ export interface OutcomeReport {
 }
 
 const BOOT_SCENE = "harnessBoot";
+const SCENE_BUNDLE = "subpackScene";
 /** Steps allowed for a load before the harness gives up. */
 const LOAD_STEPS = 600;
 
@@ -54,10 +55,20 @@ export class LevelHarness {
   private strokes: Stroke[] = [];
   private launchedAt = 0;
   private lineAt: number | null = null;
-  private failsAtEntry = 0;
+  private failsAtLaunch = 0;
   readonly audio = new RecordingBackend();
 
+  /** The harness booted last; a new boot takes over the clock from it. */
+  private static current: LevelHarness | null = null;
+
   private constructor() {}
+
+  /** Each launch, a restart's reload too, is a fresh attempt. */
+  private readonly onLaunch = (): void => {
+    this.launchedAt = director.time;
+    this.lineAt = null;
+    this.failsAtLaunch = ad_manager.instance.adHintFailNum;
+  };
 
   static async boot(opts: BootOptions = {}): Promise<LevelHarness> {
     resetEngine();
@@ -83,10 +94,9 @@ export class LevelHarness {
     dd_chapter.instance.chapterInit();
     dd_pass.instance.passInit();
     dd_res.instance.resActivityInit();
-    director.on("sceneLaunched", () => {
-      h.launchedAt = director.time;
-      h.lineAt = null;
-    });
+    if (LevelHarness.current) director.off("sceneLaunched", LevelHarness.current.onLaunch);
+    LevelHarness.current = h;
+    director.on("sceneLaunched", h.onLaunch);
     return h;
   }
 
@@ -101,7 +111,7 @@ export class LevelHarness {
     const record = dd_pass.instance.getPassInfo(levelId);
     if (record) audio.playPassBGM(record.passBgm);
     this.strokes = [];
-    this.failsAtEntry = ad_manager.instance.adHintFailNum;
+    if (!director.hasScene(levelId)) await this.loadSceneBundle();
     return this.loadScene(levelId);
   }
 
@@ -194,9 +204,9 @@ export class LevelHarness {
     return this.report(this.outcome());
   }
 
-  /** The state of the attempt now. */
+  /** The state of the attempt now; after a failure, the reloaded level is a new attempt. */
   outcome(): Outcome {
-    if (ad_manager.instance.adHintFailNum > this.failsAtEntry) return "failed";
+    if (ad_manager.instance.adHintFailNum > this.failsAtLaunch) return "failed";
     const win = director.getScene()?.getChildByPath("Canvas/passBaseUI/winUI/content");
     return win?.activeInHierarchy ? "won" : "running";
   }
@@ -221,6 +231,13 @@ export class LevelHarness {
     await this.stepUntil(() => launched !== null || failed !== null, `scene ${name} to launch`);
     if (failed) throw failed;
     return launched!;
+  }
+
+  /** Level scenes come with the scene bundle; loading it makes them known by name. */
+  private async loadSceneBundle(): Promise<void> {
+    let settled = false;
+    assetManager.loadBundle(SCENE_BUNDLE, () => (settled = true));
+    await this.stepUntil(() => settled, `bundle ${SCENE_BUNDLE}`);
   }
 
   private async stepUntil(done: () => boolean, what: string): Promise<void> {
