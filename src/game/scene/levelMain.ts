@@ -33,8 +33,8 @@ export class levelMain extends baseScene {
   passUICont: Node | null = null;
   /** Canvas/timer/content: the countdown display with its digit node `val`. */
   timerCont: Node | null = null;
-  /** The one-second tick, kept so that it can be cancelled. */
-  passTimer: (() => void) | null = null;
+  /** The one-second tick, kept so that it can be cancelled; one per main, so it never runs twice. */
+  readonly passTimer = (): void => this.timerTick();
   /** The win sequence runs once per attempt, however many success paths call it. */
   private passShown = false;
 
@@ -49,7 +49,6 @@ export class levelMain extends baseScene {
   gameArgu(): void {}
 
   gameTimer(): void {
-    this.passTimer = () => this.timerTick();
     this.schedule(this.passTimer, 1);
   }
 
@@ -75,7 +74,7 @@ export class levelMain extends baseScene {
     } else {
       base?.reStart();
     }
-    if (this.passTimer) this.unschedule(this.passTimer);
+    this.unschedule(this.passTimer);
   }
 
   passCheck(): boolean {
@@ -114,7 +113,7 @@ export class levelMain extends baseScene {
   }
 
   cancelTimer(): void {
-    if (this.passTimer) this.unschedule(this.passTimer);
+    this.unschedule(this.passTimer);
     if (this.timerCont) this.timerCont.active = false;
   }
 
