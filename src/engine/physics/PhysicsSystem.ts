@@ -89,12 +89,15 @@ export class PhysicsSystem implements System {
       for (let n: Node | null = node; n; n = n.parent) if (director.isPersistRootNode(n)) return true;
       return false;
     };
-    this.dispatcher.muted = true;
-    for (const joint of [...this.joints]) if (!keep(joint.node)) this.dropJoint(joint);
-    for (const rb of [...this.bodyOfNode.values()]) if (!keep(rb.node)) this.dropBody(rb);
-    for (const node of [...this.collidersOfNode.keys()]) if (!keep(node)) this.collidersOfNode.delete(node);
-    if (this.bodyOfNode.size === 0) this.newWorld();
-    this.dispatcher.muted = false;
+    // A scene replaced from inside a contact handler is let go when the step ends.
+    this.run(() =>
+      this.silently(() => {
+        for (const joint of [...this.joints]) if (!keep(joint.node)) this.dropJoint(joint);
+        for (const rb of [...this.bodyOfNode.values()]) if (!keep(rb.node)) this.dropBody(rb);
+        for (const node of [...this.collidersOfNode.keys()]) if (!keep(node)) this.collidersOfNode.delete(node);
+        if (this.bodyOfNode.size === 0) this.newWorld();
+      }),
+    );
   }
 
   reset(): void {

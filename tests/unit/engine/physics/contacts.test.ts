@@ -194,3 +194,23 @@ describe("a contact handler that throws", () => {
     expect(late.node.y).toBeCloseTo(10, 0);
   });
 });
+
+describe("a scene replaced from a contact handler", () => {
+  beforeEach(() => resetEngine());
+
+  it("lets go of the old world's bodies when the step ends", () => {
+    const scene = physicsScene();
+    ground(scene, 0);
+    class Restart extends Component {
+      onContactBegin() {
+        const next = physicsScene();
+        box(next, 20, 20, { name: "fresh", y: 100 });
+      }
+    }
+    ball(scene, 10, { name: "bomb", y: 10.5, listen: true }).node.addComponent(Restart);
+    expect(() => seconds(0.5)).not.toThrow();
+    expect(physicsSystem.world.getBodyCount()).toBe(1);
+    expect(director.getScene()!.children.map((n) => n.name)).toEqual(["fresh"]);
+    expect(director.getScene()!.children[0].y).toBeLessThan(100);
+  });
+});
