@@ -1,4 +1,5 @@
 import { Component, director, registerComponent } from "../../engine";
+import { netWorkUI_manager } from "../mainScene/netWorkUI_manager";
 
 /**
  * The bridge to the host's ads, and the run-wide state the rest of the game reads: the switch
@@ -35,6 +36,22 @@ export class ad_manager extends Component {
   adHintClear(): void {
     this.adHintFailNum = 0;
     this.adHintRestartNum = 0;
+  }
+
+  // Host calls that the menus make. Until the host bridge is wired they return at once, as they
+  // do in a plain browser.
+  showBanner(): void {}
+
+  hiddeBanner(): void {}
+
+  gameExit(): void {}
+
+  /** Asks the host for the daily-gift video; its completion pays through `resAcUI_manager`. */
+  rv_activity(): void {}
+
+  /** The no-network dialog: from the host, or the start screen's test button. */
+  openNetWorkUI(): void {
+    netWorkUI_manager.instance?.openUI();
   }
 
   /** Whether the HUD hint button should pulse on this load. */
