@@ -250,6 +250,14 @@ describe("obstacles and areas", () => {
     expect(drawing().bad_point).toEqual(expect.objectContaining(local(AREAS.rock.x + 10, AREAS.rock.y)));
   });
 
+  it("a stroke that ends over an obstacle leaves the pen free for the next one", async () => {
+    await stroke([[AREAS.rock.x, AREAS.rock.y], [AREAS.rock.x + 10, AREAS.rock.y]]);
+    expect(drawing().line_point).toEqual([]);
+    await stroke([[300, 500], [340, 500], [380, 500]], "none");
+    expect(drawing().bad_point).toBeNull();
+    expect(drawing().line_point).toHaveLength(3);
+  });
+
   it("a lineArea is crossed freely", async () => {
     const y = AREAS.lineArea.y;
     const pens: Array<[number, number]> = [150, 180, 210, 240, 270, 300, 330, 360].map((x) => [x, y]);
