@@ -1,0 +1,43 @@
+import { RigidBody, Vec2, registerComponent, type Node } from "../../../../engine";
+import { pool_manager } from "../../../manager/pool_manager";
+import { levelMain } from "../../levelMain";
+
+const WATER = "c_1_21_water";
+/** Seconds between two jets, from the scene's load on. */
+const JET_EVERY = 0.75;
+const WEAK_JET = 150;
+const STRONG_JET = 400;
+
+/**
+ * Water jets run from the moment the scene loads, too weak to reach the fire until the line
+ * knocks out the bad man and the good pipe opens.
+ */
+export class c_1_21_main extends levelMain {
+  override timer = 5;
+  override friction = 0.2;
+  /** The parent of the water pieces, at the pipe's mouth. */
+  waterCont: Node | null = null;
+  badManIsDead = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.gamePre();
+  }
+
+  gamePre(): void {
+    this.fireWater();
+  }
+
+  /** Every 0.75 s for as long as the scene lives: neither the launch nor the verdict stops it. */
+  fireWater(): void {
+    this.schedule(() => this.jet(), JET_EVERY);
+  }
+
+  private jet(): void {
+    const piece = pool_manager.instance.createObjectByName(WATER, this.waterCont);
+    const body = piece?.getComponent(RigidBody);
+    if (body) body.linearVelocity = new Vec2(this.badManIsDead ? STRONG_JET : WEAK_JET, 0);
+  }
+}
+
+registerComponent("c_1_21_main", c_1_21_main);

@@ -1,0 +1,69 @@
+import type { ComponentData, NodeData } from "../../../../engine";
+
+export type Outline =
+  | { readonly box: readonly [number, number]; readonly offset?: readonly [number, number] }
+  | { readonly circle: number; readonly offset?: readonly [number, number] }
+  | { readonly polygon: readonly (readonly [number, number])[] };
+
+export interface BodySpec {
+  readonly type?: "static" | "dynamic" | "kinematic";
+  readonly outline: Outline;
+  readonly density?: number;
+  readonly friction?: number;
+  readonly restitution?: number;
+  readonly gravityScale?: number;
+  /** The body reports contacts to the scripts on its node. */
+  readonly listens?: boolean;
+  readonly fixedRotation?: boolean;
+  readonly angularDamping?: number;
+  /** An overlap outline of the same shape: areas see the body, and the pen stops on it. */
+  readonly overlap?: boolean;
+}
+
+/** The physics components of a level body, from one short description. */
+export class bodyKit {
+  static components(spec: BodySpec): ComponentData[] {
+    const out: ComponentData[] = [
+      {
+        type: "RigidBody",
+        props: {
+          type: spec.type ?? "dynamic",
+          gravityScale: spec.gravityScale ?? 1,
+          enabledContactListener: spec.listens ?? false,
+          fixedRotation: spec.fixedRotation ?? false,
+          angularDamping: spec.angularDamping ?? 0,
+        },
+      },
+      { type: bodyKit.colliderType(spec.outline), props: { ...bodyKit.shape(spec.outline), density: spec.density ?? 1, friction: spec.friction ?? 0.5, restitution: spec.restitution ?? 0 } },
+    ];
+    if (spec.overlap) out.push(bodyKit.overlap(spec.outline));
+    return out;
+  }
+
+  /** An overlap outline of the given shape (no physics). */
+  static overlap(outline: Outline): ComponentData {
+    if ("circle" in outline) return { type: "OverlapCircleCollider", props: { radius: outline.circle, offset: bodyKit.offsetOf(outline) } };
+    if ("box" in outline) return { type: "OverlapBoxCollider", props: { size: { width: outline.box[0], height: outline.box[1] }, offset: bodyKit.offsetOf(outline) } };
+    return { type: "OverlapPolygonCollider", props: { points: outline.polygon.map(([x, y]) => ({ x, y })) } };
+  }
+
+  /** A node that is only a body: no picture. */
+  static node(name: string, x: number, y: number, spec: BodySpec, extra: Partial<NodeData> = {}): NodeData {
+    return { name, x, y, ...extra, components: [...bodyKit.components(spec), ...(extra.components ?? [])] };
+  }
+
+  private static colliderType(outline: Outline): string {
+    if ("circle" in outline) return "PhysicsCircleCollider";
+    return "box" in outline ? "PhysicsBoxCollider" : "PhysicsPolygonCollider";
+  }
+
+  private static shape(outline: Outline): Record<string, unknown> {
+    if ("circle" in outline) return { radius: outline.circle, offset: bodyKit.offsetOf(outline) };
+    if ("box" in outline) return { size: { width: outline.box[0], height: outline.box[1] }, offset: bodyKit.offsetOf(outline) };
+    return { points: outline.polygon.map(([x, y]) => ({ x, y })) };
+  }
+
+  private static offsetOf(outline: { readonly offset?: readonly [number, number] }): { x: number; y: number } {
+    return { x: outline.offset?.[0] ?? 0, y: outline.offset?.[1] ?? 0 };
+  }
+}

@@ -1,0 +1,68 @@
+import { AnimationClip, type ComponentData, type NodeData } from "../../../../engine";
+import { bodyKit } from "./bodyKit";
+import { chapter1Art } from "./chapter1Art";
+
+export const BOMB_RADIUS = 36;
+/** The ball's centre sits left of and below the frame's centre (the fuse takes the corner). */
+const BALL_IN_FRAME = { x: 9, y: 10 };
+
+/** The blast: a flash grows and fades while the ball itself vanishes. */
+const BURST: AnimationClip = new AnimationClip({
+  name: "bomb_burst",
+  duration: 0.6,
+  curves: [
+    { path: "look", prop: "opacity", keys: [{ time: 0, value: 255 }, { time: 0.12, value: 0 }] },
+    { path: "flash", prop: "opacity", keys: [{ time: 0, value: 0 }, { time: 0.08, value: 255 }, { time: 0.35, value: 255 }, { time: 0.6, value: 0 }] },
+    { path: "flash", prop: "scaleX", keys: [{ time: 0, value: 0.2 }, { time: 0.25, value: 1.3 }, { time: 0.6, value: 1.6 }] },
+    { path: "flash", prop: "scaleY", keys: [{ time: 0, value: 0.2 }, { time: 0.25, value: 1.3 }, { time: 0.6, value: 1.6 }] },
+    { path: "flash", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.6, value: 40 }] },
+  ],
+});
+
+export interface BombSpec {
+  readonly x: number;
+  readonly y: number;
+  /** 0 holds a waiting bomb in the air until the launch. */
+  readonly gravityScale?: number;
+  readonly density?: number;
+  readonly friction?: number;
+  readonly scripts?: readonly ComponentData[];
+  readonly active?: boolean;
+}
+
+/** The chapter's bomb: a heavy black ball with a lit fuse, and its burst clip. */
+export class bombKit {
+  static bomb(name: string, spec: BombSpec): NodeData {
+    const scripts = spec.scripts ?? [];
+    return {
+      name,
+      x: spec.x,
+      y: spec.y,
+      width: BOMB_RADIUS * 2,
+      height: BOMB_RADIUS * 2,
+      active: spec.active,
+      components: [
+        ...bodyKit.components({
+          outline: { circle: BOMB_RADIUS },
+          gravityScale: spec.gravityScale ?? 1,
+          density: spec.density ?? 1,
+          friction: spec.friction ?? 0.5,
+          listens: scripts.length > 0,
+          overlap: true,
+        }),
+        bombKit.burstClip(),
+        ...scripts,
+      ],
+      children: [chapter1Art.picture("look", "bomb", BALL_IN_FRAME.x, BALL_IN_FRAME.y), bombKit.flash()],
+    };
+  }
+
+  /** The flash child and the clip that plays it, for anything else that explodes. */
+  static flash(name = "flash", scale = 1): NodeData {
+    return chapter1Art.picture(name, "burst", 0, 0, { opacity: 0, scale: 0.2 * scale });
+  }
+
+  static burstClip(): ComponentData {
+    return { type: "Animation", props: { clips: [BURST], defaultClip: BURST.name } };
+  }
+}

@@ -1,0 +1,95 @@
+import { WheelJoint, type ComponentData, type NodeData, type Scene } from "../../../../engine";
+import { BUS } from "../../../../content/art/chapter1Kit";
+import { bodyKit } from "./bodyKit";
+import { chapter1Art } from "./chapter1Art";
+
+export interface BusSpec {
+  /** Path of the node that will hold the bus, from the scene root ("Canvas/passCont"). */
+  readonly parent: string;
+  readonly x: number;
+  /** The road's surface under the wheels. */
+  readonly groundY: number;
+  /** A bus that drives left is the same picture mirrored. */
+  readonly facing?: "left" | "right";
+  /** Scripts on the bus body; the body reports contacts when it has any. */
+  readonly scripts?: readonly ComponentData[];
+  /** Scripts on each wheel. */
+  readonly wheelScripts?: readonly ComponentData[];
+  /** Children after the two wheels (a load on the roof, a flash). */
+  readonly extra?: readonly NodeData[];
+  readonly density?: number;
+  /** Nm: how hard the motors can drive. */
+  readonly motorTorque?: number;
+}
+
+/** Wheel centres in the body's node frame (y up), from the picture's wheel wells. */
+const WHEELS = BUS.wheels.map((w) => ({ x: w.x - BUS.width / 2, y: BUS.height / 2 - w.y }));
+/** The body's outline inside the picture, clear of the ground over the wheels. */
+const BODY_BOX = { box: [BUS.width - 16, 98] as const, offset: [0, 5] as const };
+export const WHEEL_NAMES = ["wheel1", "wheel2"] as const;
+
+/**
+ * The chapter's bus: a body with its two wheels as its first two children, each held by a wheel
+ * joint on the body (a vertical suspension, motor off until the launch drives it).
+ */
+export class busKit {
+  /** Height of the body's centre above the road. */
+  static readonly RIDE_HEIGHT = BUS.wheelRadius - WHEELS[0].y;
+  static readonly HALF_WIDTH = BUS.width / 2;
+
+  static bus(name: string, spec: BusSpec): NodeData {
+    const path = `${spec.parent}/${name}`;
+    const scripts = spec.scripts ?? [];
+    const joints: ComponentData[] = WHEELS.map((w, i) => ({
+      type: "WheelJoint",
+      props: {
+        connectedBody: { $ref: `${path}/${WHEEL_NAMES[i]}`, component: "RigidBody" },
+        anchor: { x: w.x, y: w.y },
+        localAxisA: { x: 0, y: 1 },
+        enableMotor: true,
+        motorSpeed: 0,
+        maxMotorTorque: spec.motorTorque ?? 600,
+        frequency: 4,
+        dampingRatio: 0.7,
+      },
+    }));
+    return {
+      name,
+      x: spec.x,
+      y: spec.groundY + busKit.RIDE_HEIGHT,
+      width: BUS.width,
+      height: BUS.height,
+      scaleX: spec.facing === "left" ? -1 : 1,
+      components: [
+        chapter1Art.sprite("bus_body"),
+        ...bodyKit.components({ outline: BODY_BOX, density: spec.density ?? 1, friction: 0.4, listens: scripts.length > 0, overlap: true }),
+        ...joints,
+        ...scripts,
+      ],
+      children: [...WHEELS.map((w, i) => busKit.wheel(WHEEL_NAMES[i], w.x, w.y, spec.wheelScripts ?? [])), ...(spec.extra ?? [])],
+    };
+  }
+
+  /**
+   * The level main's `wheelLeft` and `wheelRight`: both joints sit on the bus body, which a
+   * path reference cannot tell apart, so they are bound once the scene is built.
+   */
+  static bindWheels(scene: Scene, busPath: string, main: { wheelLeft: WheelJoint | null; wheelRight: WheelJoint | null }): void {
+    const joints = scene.getChildByPath(busPath)?.getComponents(WheelJoint) ?? [];
+    main.wheelLeft = joints[0] ?? null;
+    main.wheelRight = joints[1] ?? null;
+  }
+
+  private static wheel(name: string, x: number, y: number, scripts: readonly ComponentData[]): NodeData {
+    return {
+      name,
+      x,
+      y,
+      components: [
+        chapter1Art.sprite("bus_wheel"),
+        ...bodyKit.components({ outline: { circle: BUS.wheelRadius }, density: 1, friction: 1.2, listens: scripts.length > 0 }),
+        ...scripts,
+      ],
+    };
+  }
+}

@@ -1,0 +1,143 @@
+import { vi } from "vitest";
+import {
+  AnimationClip, SceneBuilder, director, overlapSystem, physicsSystem, registerComponent, resetEngine,
+  type ComponentData, type Node, type NodeData,
+} from "../../../../src/engine";
+import { audio_manager } from "../../../../src/game/manager/audio_manager";
+import { baseScene } from "../../../../src/game/scene/baseScene";
+import { levelMain } from "../../../../src/game/scene/levelMain";
+import { Utils } from "../../../../src/game/utils/utils";
+
+export const FIXTURE_SCENE = "fam_1";
+
+/** A level main that only records what the scripts ask of it. */
+export class fam_1_main extends levelMain {
+  passes = 0;
+  cancels = 0;
+  restarts = 0;
+  candyNum = 0;
+  evildoerIsDead = false;
+  carIsSafeArea = false;
+  fanIsOpen = false;
+
+  override onLoad(): void {
+    baseScene.instance = this;
+    physicsSystem.enabled = true;
+    overlapSystem.enabled = true;
+  }
+
+  override pass(): void {
+    this.passes++;
+  }
+
+  override cancelTimer(): void {
+    this.cancels++;
+  }
+
+  override reStart(): void {
+    this.restarts++;
+  }
+}
+registerComponent(`${FIXTURE_SCENE}_main`, fam_1_main);
+
+export interface Fixture {
+  main: fam_1_main;
+  /** Effects asked for, in order, gate or not. */
+  sounds: string[];
+  node(path: string): Node;
+  /** Runs the clock for about `seconds`. */
+  run(seconds: number): void;
+}
+
+/** A scene named like a level, its Canvas carrying the recording main and the given nodes. */
+export function bootFixture(content: NodeData[], mainFields: Partial<fam_1_main> = {}): Fixture {
+  resetEngine();
+  const sounds: string[] = [];
+  audio_manager.instance = { playAudio: (name: string) => sounds.push(name) } as unknown as audio_manager;
+  const scene = SceneBuilder.buildScene(FIXTURE_SCENE, [
+    { name: "Canvas", components: [{ type: `${FIXTURE_SCENE}_main`, props: mainFields }], children: content },
+  ]);
+  director.runScene(scene);
+  const main = scene.getChildByName("Canvas")!.getComponent(fam_1_main)!;
+  return {
+    main,
+    sounds,
+    node: (path) => {
+      const found = scene.getChildByPath(`Canvas/${path}`);
+      if (!found) throw new Error(`no node ${path}`);
+      return found;
+    },
+    run: (seconds) => director.stepMany(Math.round(seconds * 60)),
+  };
+}
+
+/** The next coin tosses, in order. */
+export function tossesWillBe(...results: number[]): void {
+  const spy = vi.spyOn(Utils, "getRandomNumForRange");
+  for (const r of results) spy.mockReturnValueOnce(r);
+}
+
+export interface BodySpec {
+  x: number;
+  y: number;
+  /** A box of this size, or a circle of this radius. */
+  w?: number;
+  h?: number;
+  r?: number;
+  type?: "static" | "dynamic" | "kinematic";
+  gravityScale?: number;
+  velocity?: [number, number];
+  restitution?: number;
+  /** Reports contacts to its components. */
+  listens?: boolean;
+  /** Also an overlap outline of the same size. */
+  overlap?: boolean;
+  active?: boolean;
+  components?: ComponentData[];
+  children?: NodeData[];
+}
+
+/** A named body node for fixtures. */
+export function body(name: string, spec: BodySpec): NodeData {
+  const w = spec.w ?? (spec.r ?? 0) * 2;
+  const h = spec.h ?? (spec.r ?? 0) * 2;
+  const collider: ComponentData =
+    spec.r !== undefined
+      ? { type: "PhysicsCircleCollider", props: { radius: spec.r, restitution: spec.restitution ?? 0 } }
+      : { type: "PhysicsBoxCollider", props: { size: { width: w, height: h }, restitution: spec.restitution ?? 0 } };
+  const velocity = spec.velocity ? { x: spec.velocity[0], y: spec.velocity[1] } : { x: 0, y: 0 };
+  return {
+    name,
+    x: spec.x,
+    y: spec.y,
+    width: w,
+    height: h,
+    active: spec.active,
+    components: [
+      {
+        type: "RigidBody",
+        props: {
+          type: spec.type ?? "dynamic",
+          gravityScale: spec.gravityScale ?? 1,
+          enabledContactListener: spec.listens ?? false,
+          linearVelocity: velocity,
+        },
+      },
+      collider,
+      ...(spec.overlap ? [{ type: "OverlapBoxCollider", props: { size: { width: w, height: h } } }] : []),
+      ...(spec.components ?? []),
+    ],
+    children: spec.children,
+  };
+}
+
+/** A plain area that only overlaps. */
+export function area(name: string, x: number, y: number, w: number, h: number, components: ComponentData[] = []): NodeData {
+  return { name, x, y, width: w, height: h, components: [{ type: "OverlapBoxCollider", props: { size: { width: w, height: h } } }, ...components] };
+}
+
+/** An explosion clip of the given length on a node. */
+export function burstClip(duration = 0.5): ComponentData {
+  const clip = new AnimationClip({ name: "burst", duration, curves: [{ prop: "opacity", keys: [{ time: 0, value: 255 }, { time: duration, value: 0 }] }] });
+  return { type: "Animation", props: { clips: [clip], defaultClip: "burst" } };
+}
