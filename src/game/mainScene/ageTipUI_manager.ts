@@ -5,14 +5,6 @@ import { menuScreen } from "./menuScreen";
 export class ageTipUI_manager extends menuScreen {
   static instance: ageTipUI_manager | null = null;
 
-  override onLoad(): void {
-    ageTipUI_manager.instance = this;
-  }
-
-  override onDestroy(): void {
-    if (ageTipUI_manager.instance === this) ageTipUI_manager.instance = null;
-  }
-
   openUI(): void {
     this.click();
     this.showContent(true);

@@ -35,14 +35,6 @@ export class chapterDetailUI_manager extends menuScreen {
   /** The chapter's name over the grid. */
   chapterTitle: Label | null = null;
 
-  override onLoad(): void {
-    chapterDetailUI_manager.instance = this;
-  }
-
-  override onDestroy(): void {
-    if (chapterDetailUI_manager.instance === this) chapterDetailUI_manager.instance = null;
-  }
-
   /** From a cover (with its click) or on the return from a level (no event). */
   openUI(event: unknown, chapterId: string): void {
     this.passSv?.scrollToTop();

@@ -14,14 +14,6 @@ export class chapterUI_manager extends menuScreen {
 
   chapterSv: Node | null = null;
 
-  override onLoad(): void {
-    chapterUI_manager.instance = this;
-  }
-
-  override onDestroy(): void {
-    if (chapterUI_manager.instance === this) chapterUI_manager.instance = null;
-  }
-
   openUI(mode?: string | null): void {
     this.showContent(true);
     this.chapterDataInit();

@@ -10,12 +10,27 @@ export const MAIN_NODES = {
   splash: "displayUI/content",
 } as const;
 
+/** A screen class keeps the one loaded screen of its kind. */
+interface ScreenClass {
+  instance: menuScreen | null;
+}
+
 /**
  * A screen or dialog of the main scene: its visible part is `content`, and it reaches the
- * other main-scene nodes through the `Canvas` it hangs under.
+ * other main-scene nodes through the `Canvas` it hangs under. Each class declares its own
+ * `instance`, which the screen takes when it loads and gives up when it ends.
  */
 export class menuScreen extends Component {
   content: Node | null = null;
+
+  override onLoad(): void {
+    (this.constructor as unknown as ScreenClass).instance = this;
+  }
+
+  override onDestroy(): void {
+    const cls = this.constructor as unknown as ScreenClass;
+    if (cls.instance === this) cls.instance = null;
+  }
 
   protected showContent(on: boolean): void {
     if (this.content) this.content.active = on;

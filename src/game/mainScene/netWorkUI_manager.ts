@@ -7,12 +7,8 @@ export class netWorkUI_manager extends menuScreen {
   static instance: netWorkUI_manager | null = null;
 
   override onLoad(): void {
-    netWorkUI_manager.instance = this;
+    super.onLoad();
     this.keepExitBinding();
-  }
-
-  override onDestroy(): void {
-    if (netWorkUI_manager.instance === this) netWorkUI_manager.instance = null;
   }
 
   openUI(): void {

@@ -22,14 +22,6 @@ export class resAcUI_manager extends menuScreen {
   /** The video button: sprite, button and a clip animation. */
   resAcBtn: Node | null = null;
 
-  override onLoad(): void {
-    resAcUI_manager.instance = this;
-  }
-
-  override onDestroy(): void {
-    if (resAcUI_manager.instance === this) resAcUI_manager.instance = null;
-  }
-
   openUI(): void {
     this.showContent(true);
     this.click();

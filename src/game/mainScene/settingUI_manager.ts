@@ -16,14 +16,6 @@ export class settingUI_manager extends menuScreen {
   bgmNode: Node | null = null;
   soundEffNode: Node | null = null;
 
-  override onLoad(): void {
-    settingUI_manager.instance = this;
-  }
-
-  override onDestroy(): void {
-    if (settingUI_manager.instance === this) settingUI_manager.instance = null;
-  }
-
   openUI(): void {
     this.showContent(true);
     this.click();

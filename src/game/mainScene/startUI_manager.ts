@@ -12,14 +12,6 @@ export class startUI_manager extends menuScreen {
   /** The daily-gift entry; shown by `resUIInit`, hidden only when the gift is taken. */
   resAcUI: Node | null = null;
 
-  override onLoad(): void {
-    startUI_manager.instance = this;
-  }
-
-  override onDestroy(): void {
-    if (startUI_manager.instance === this) startUI_manager.instance = null;
-  }
-
   openUI(): void {
     this.showContent(true);
     this.click();
