@@ -1,7 +1,5 @@
-import { director, Scene } from "./engine";
 import { startBrowserRuntime } from "./engine/browser";
+import { bootGame } from "./game/boot";
 
-// Until the game's own start-up takes over: the engine running an empty scene.
 startBrowserRuntime();
-director.registerScene("empty", () => new Scene("empty"));
-director.loadScene("empty");
+bootGame();

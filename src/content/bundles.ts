@@ -2,10 +2,12 @@ import {
   assetManager,
   JsonAsset,
   Prefab,
+  SceneAsset,
   SpriteAtlas,
   type AssetEntry,
   type BundleManifest,
   type NodeData,
+  type Scene,
 } from "../engine";
 import { CHAPTER_COVER_ATLAS } from "./art/chapterCoverAtlas";
 import { CHAPTER1_ATLAS } from "./art/chapter1Kit";
@@ -44,6 +46,8 @@ export interface ContentParts {
   subpackPrefabs?: Record<string, NodeData>;
   /** Atlases made apart from the art kit (hint pictures), by name. */
   subpackAtlases?: Record<string, () => SpriteAtlas>;
+  /** Level scenes of `subpackScene` by level id, each a dynamic import of its builder. */
+  scenes?: Record<string, () => Promise<() => Scene>>;
 }
 
 /** Registers the game's asset bundles with the engine. */
@@ -61,6 +65,12 @@ export function registerContentBundles(parts: ContentParts = {}): void {
   }
   for (const [name, data] of Object.entries(parts.subpackPrefabs ?? {})) subpackRes[`prefab/${name}`] = prefabEntry(data);
 
+  const subpackScene: BundleManifest = {};
+  for (const [id, fetchBuilder] of Object.entries(parts.scenes ?? {})) {
+    subpackScene[id] = { type: SceneAsset, load: (name) => fetchBuilder().then((build) => new SceneAsset(name, build)) };
+  }
+
   assetManager.registerBundle("resources", resources);
   assetManager.registerBundle("subpackRes", subpackRes);
+  assetManager.registerBundle("subpackScene", subpackScene);
 }

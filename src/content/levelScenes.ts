@@ -1,0 +1,7 @@
+import type { Scene } from "../engine";
+
+/**
+ * The level scenes of the `subpackScene` bundle, by level id; each is fetched only when its
+ * level is entered. Chapters add their maps here.
+ */
+export const levelSceneManifest: Record<string, () => Promise<() => Scene>> = {};

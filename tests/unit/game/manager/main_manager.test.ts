@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { director, FIXED_STEP, Label, MemoryStorage, platform, resetEngine, type Node } from "../../../../src/engine";
+import { dd_chapter } from "../../../../src/game/data/dd_chapter";
+import { dd_pass } from "../../../../src/game/data/dd_pass";
+import { dd_passPrompt } from "../../../../src/game/data/dd_passPrompt";
+import { dd_res } from "../../../../src/game/data/dd_res";
+import { registerGame } from "../../../../src/game/boot";
+import { ad_manager } from "../../../../src/game/manager/ad_manager";
+import { json_manager } from "../../../../src/game/manager/json_manager";
+import { pool_manager } from "../../../../src/game/manager/pool_manager";
+import { resources_manager } from "../../../../src/game/manager/resources_manager";
+import { storage_manager } from "../../../../src/game/manager/storage_manager";
+import { Emitter } from "../../../../src/game/utils/emmiter";
+
+async function stepSeconds(seconds: number): Promise<void> {
+  for (let i = 0; i < Math.round(seconds / FIXED_STEP); i++) {
+    if (director.async.pending > 0) await director.async.settle();
+    director.step();
+  }
+}
+
+function node(path: string): Node {
+  const n = director.getScene()!.getChildByPath(path);
+  if (!n) throw new Error(`no ${path}`);
+  return n;
+}
+
+/** Opens the main scene and steps until the step in which the last load arrives. */
+async function openMainScene(): Promise<void> {
+  director.loadScene("gameMaster");
+  for (let i = 0; i < 60 && resources_manager.instance.loading < 4; i++) await stepSeconds(FIXED_STEP);
+}
+
+describe("start-up from the main scene", () => {
+  beforeEach(() => {
+    resetEngine();
+    Emitter.clear();
+    for (const holder of [dd_chapter, dd_pass, dd_res, dd_passPrompt, json_manager, storage_manager, resources_manager, pool_manager, ad_manager]) {
+      holder.reset();
+    }
+    platform.storage = new MemoryStorage();
+    platform.storage.setItem("playerData", JSON.stringify({ res: 30, cD: { c_1: true }, pD: { c_1_1: true }, resAc: {} }));
+    platform.localDateText = () => "2024/5/1";
+    registerGame();
+  });
+
+  it("reads the record once, shows the splash for 2.5 s, fades it over 1 s, then the start screen", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await openMainScene();
+    expect(resources_manager.instance.loading).toBe(4);
+    expect(log).toHaveBeenCalledWith("配置读取完毕");
+    expect(dd_res.instance.resNum).toBe(30);
+    expect(dd_pass.instance.passSD).toEqual({ c_1_1: true });
+    expect(dd_res.instance.resActivity).toEqual({ "2024/5/1": false });
+    expect(node("Canvas/displayUI").active).toBe(true);
+    expect(node("Canvas/startUI/content").active).toBe(false);
+    await stepSeconds(2.5);
+    expect(node("Canvas/displayUI/content/heathInfo").opacity).toBe(255);
+    await stepSeconds(0.5);
+    expect(node("Canvas/displayUI/content/versionInfo").opacity).toBeLessThan(255);
+    expect(node("Canvas/startUI/content").active).toBe(false);
+    await stepSeconds(0.55);
+    expect(node("Canvas/displayUI").active).toBe(false);
+    expect(node("Canvas/startUI/content").active).toBe(true);
+    expect(node("Canvas/displayUI/content/versionInfo").getComponent(Label)!.string).toBe("V 1.0.1");
+    log.mockRestore();
+  });
+
+  it("does not repeat the start-up step when the main scene loads again", async () => {
+    await openMainScene();
+    await stepSeconds(4);
+    dd_res.instance.resNum = 99;
+    director.loadScene("gameMaster");
+    await stepSeconds(0.2);
+    expect(resources_manager.instance.loading).toBe(8);
+    expect(dd_res.instance.resNum).toBe(99);
+    expect(node("Canvas/startUI/content").active).toBe(false);
+    await stepSeconds(4);
+    expect(node("Canvas/startUI/content").active).toBe(false);
+    expect(director.getScene()!.children.filter((c) => c.name === "audio_manager")).toHaveLength(1);
+  });
+});
