@@ -48,3 +48,4 @@ export * from "./render";
 export * from "./ui";
 export * from "./input";
 export * from "./audio";
+export * from "./host";

@@ -30,9 +30,10 @@ describe("LevelHarness", () => {
     await h.run(0.1);
     expect(h.node("Canvas/Graphics/point").active).toBe(true);
     const r = await h.runUntilOutcome({ maxSeconds: 10 });
-    // 240 px at 240 px/s from t = 1, lifted one step after the last move.
+    // 240 px at 240 px/s from t = 1, lifted one step after the last move; the win panel
+    // opens on the frame after the pass.
     expect(h.lineFinishedAt).toBeCloseTo(2 + 1 / 60, 5);
-    expect(r).toEqual({ outcome: "won", time: expect.closeTo(2 + 1 / 60 + 4.8, 5), sinceLine: expect.closeTo(4.8, 5) });
+    expect(r).toEqual({ outcome: "won", time: expect.closeTo(2 + 1 / 60 + 4.8 + 1 / 60, 5), sinceLine: expect.closeTo(4.8 + 1 / 60, 5) });
   });
 
   it("after a failure the reloaded level is a fresh attempt that can be played again", async () => {

@@ -23,6 +23,9 @@ const main = () => h.main<fixtureMain>();
 const digit = () => h.node("Canvas/timer/content/val");
 const display = () => h.node("Canvas/timer/content");
 
+/** The win panel opens on the frame after `passComplete`. */
+const PANEL_FRAME = FIXED_STEP;
+
 /** Runs the clock to `seconds` after the lift at level time `t0`. */
 async function runTo(t0: number, seconds: number): Promise<void> {
   await h.run(t0 + seconds - h.levelTime);
@@ -86,7 +89,7 @@ async function watchCountdownFrom(start: number, seconds: number): Promise<Array
 
 describe("the verdict", () => {
   it.each([
-    { kind: "survival" as const, outcome: "won", at: 4.8 },
+    { kind: "survival" as const, outcome: "won", at: 4.8 + PANEL_FRAME },
     { kind: "countdownFails" as const, outcome: "failed", at: 4 },
     { kind: "wonFlag" as const, outcome: "failed", at: 4 },
   ])("a $kind level with nothing recorded: $outcome at +$at s", async ({ kind, outcome, at }) => {
@@ -105,7 +108,7 @@ describe("the verdict", () => {
     expect(panel.active).toBe(true);
     expect(baseScene.instance!.winFlag).toBe(true);
     expect(panel.getComponentInChildren("Animation")).not.toBeNull();
-    await runTo(t0, 4.8 - FIXED_STEP);
+    await runTo(t0, 4.8 + PANEL_FRAME - FIXED_STEP);
     expect(h.outcome()).toBe("running");
     await h.step();
     expect(panel.active).toBe(false);
@@ -134,7 +137,7 @@ describe("the verdict", () => {
     expect(display().active).toBe(false);
     const r = await h.runUntilOutcome({ maxSeconds: 10 });
     expect(r.outcome).toBe("won");
-    expect(r.sinceLine).toBeCloseTo(2.3, 5);
+    expect(r.sinceLine).toBeCloseTo(2.3 + PANEL_FRAME, 5);
     await h.run(5);
     expect(display().getComponentInChildren(Label)!.string).toBe("3");
   });
@@ -170,6 +173,6 @@ describe("the verdict", () => {
     main().timer = -3;
     const r = await h.runUntilOutcome({ maxSeconds: 10 });
     expect(r.outcome).toBe("won");
-    expect(r.sinceLine).toBeCloseTo(2.8, 5);
+    expect(r.sinceLine).toBeCloseTo(2.8 + PANEL_FRAME, 5);
   });
 });
