@@ -1,6 +1,6 @@
 import {
   Button, Label, MemoryStorage, RecordingBackend, SceneAsset, SceneBuilder, SeededRandom, Sprite, assetManager, audioEngine,
-  director, inputDispatcher, platform, resetEngine, type KeyValueStorage, type Node, type Vec2Like,
+  RecordingHostBridge, director, host, inputDispatcher, platform, resetEngine, type KeyValueStorage, type Node, type Vec2Like,
 } from "../../../../src/engine";
 import { registerContentBundles } from "../../../../src/content/bundles";
 import { levelPrefabs } from "../../../../src/content/prefabs/hudPrefabs";
@@ -65,6 +65,8 @@ function fixtureLevels(ids: string[]) {
  */
 export class MenuHarness {
   readonly audio = new RecordingBackend();
+  /** The host's side: the calls the game made and its callbacks into the game. */
+  readonly host = new RecordingHostBridge();
 
   static async boot(opts: MenuBootOptions = {}): Promise<MenuHarness> {
     resetEngine();
@@ -80,6 +82,7 @@ export class MenuHarness {
     platform.isBrowser = opts.isBrowser ?? true;
     const h = new MenuHarness();
     audioEngine.useBackend(h.audio);
+    host.use(h.host);
     registerContentBundles({
       resourcePrefabs: menuResourcePrefabs,
       subpackPrefabs: { ...levelPrefabs, ...menuSubpackPrefabs },

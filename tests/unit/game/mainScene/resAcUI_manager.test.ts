@@ -85,4 +85,19 @@ describe("the daily gift", () => {
     await h.tap("chapterUI/content/back");
     expect(h.shown(ENTRY)).toBe(true);
   });
+
+  it("outside a browser waits for the host's video, and pays when it was watched to the end", async () => {
+    const h = await MenuHarness.toStartScreen({ hiddenVal: false, isBrowser: false });
+    await h.tap(ENTRY);
+    await h.pause();
+    h.host.clear();
+    await h.tap(VIDEO);
+    expect(h.host.methods()).toEqual(["showAd"]);
+    expect(dd_res.instance.resNum).toBe(0);
+    expect(h.shown(ENTRY)).toBe(true);
+    h.host.fire("help.game.rv_complete");
+    expect(dd_res.instance.resNum).toBe(200);
+    expect(h.shown(ENTRY)).toBe(false);
+    expect(h.frameOf(VIDEO)).toBe("已领取");
+  });
 });

@@ -20,13 +20,15 @@ describe("settings", () => {
     await h.pause();
   });
 
-  it("opens over a mask that keeps the start screen from being pressed", async () => {
+  it("opens over a mask that keeps the start screen from being pressed, with a banner while open", async () => {
     expect(h.shown(DIALOG)).toBe(true);
+    expect(h.host.methods()).toEqual(["showBanner"]);
     expect([h.frameOf(MUSIC), h.frameOf(SOUND)]).toEqual(["设置-开启", "设置-开启"]);
     await h.tap("startUI/content/start");
     expect(h.shown("chapterUI/content")).toBe(false);
     await h.tap(`${DIALOG}/panel/close`);
     expect(h.shown(DIALOG)).toBe(false);
+    expect(h.host.methods()).toEqual(["showBanner", "hideBanner"]);
   });
 
   it("music off stops the menu music at once; on starts it again", async () => {

@@ -12,16 +12,18 @@ describe("the start screen and the carousel", () => {
     h = await MenuHarness.toStartScreen();
   });
 
-  it("start leads to the carousel with one click, back leads home again", async () => {
+  it("start leads to the carousel with one click, back leads home again; a banner shows meanwhile", async () => {
     const mark = h.audio.log.length;
     await h.tap("startUI/content/start");
     expect(h.shown("chapterUI/content")).toBe(true);
     expect(h.shown("startUI/content")).toBe(false);
     expect(h.effects(mark)).toEqual(["eff_click"]);
+    expect(h.host.methods()).toEqual(["showBanner"]);
     await h.pause();
     await h.tap("chapterUI/content/back");
     expect(h.shown("startUI/content")).toBe(true);
     expect(h.shown("chapterUI/content")).toBe(false);
+    expect(h.host.methods()).toEqual(["showBanner", "hideBanner"]);
   });
 
   it("binds every cover to the grid of its chapter, locked chapters too", async () => {
