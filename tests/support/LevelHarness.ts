@@ -14,8 +14,7 @@ import { resources_manager } from "../../src/game/manager/resources_manager";
 import { storage_manager } from "../../src/game/manager/storage_manager";
 import { baseScene } from "../../src/game/scene/baseScene";
 import type { levelMain } from "../../src/game/scene/levelMain";
-import { registerContentBundles } from "../../src/content/bundles";
-import { levelPrefabs } from "../../src/content/prefabs/hudPrefabs";
+import { registerGame } from "../../src/game/boot";
 import { Stroke, type StrokeOptions } from "./Stroke";
 
 export interface BootOptions {
@@ -82,7 +81,8 @@ export class LevelHarness {
     platform.random = new SeededRandom(opts.seed ?? 1);
     const h = new LevelHarness();
     audioEngine.useBackend(h.audio);
-    registerContentBundles({ subpackPrefabs: levelPrefabs });
+    // The game's own bundles: its tables, atlases, prefabs and level scenes.
+    registerGame();
     // The services that the main scene would hold, on nodes that outlive every scene.
     director.registerScene(BOOT_SCENE, () =>
       SceneBuilder.buildScene(BOOT_SCENE, [{ name: "services", components: [{ type: "audio_manager" }, { type: "ad_manager" }] }]),
