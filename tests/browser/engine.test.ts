@@ -39,11 +39,11 @@ describe("the engine in Chromium", () => {
     return (await nodeInfo(page, name))?.string;
   }
 
-  it("the built site boots the runtime with an empty scene, from a relative base, with a read-only hook", async () => {
+  it("the built site boots the game's main scene from a relative base, with a read-only hook", async () => {
     const page = await open(DESKTOP, session.preview.url);
-    await waitForScene(page, "empty");
+    await waitForScene(page, "gameMaster");
     await waitForSteps(page, 5);
-    expect((await sceneTree(page))?.children).toEqual([]);
+    expect((await sceneTree(page))?.children.map((c) => c.name)).toContain("Canvas");
     // The hook is plain read-only data and functions: nothing on it leads into the engine.
     const hook = await page.evaluate(() => {
       const g = window.__game!;
@@ -54,7 +54,7 @@ describe("the engine in Chromium", () => {
     expect(await page.evaluate(() => window.__game!.overlays())).toEqual([{ name: "physics", enabled: false }]);
     // The physics outlines switched on from the query draw every frame without errors.
     const debug = await open(DESKTOP, `${session.preview.url}?overlay=physics`);
-    await waitForScene(debug, "empty");
+    await waitForScene(debug, "gameMaster");
     await waitForSteps(debug, 5);
     expect(await debug.evaluate(() => window.__game!.overlays())).toEqual([{ name: "physics", enabled: true }]);
   });
