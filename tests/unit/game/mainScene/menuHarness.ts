@@ -2,18 +2,14 @@ import {
   Button, Label, MemoryStorage, RecordingBackend, SceneAsset, SceneBuilder, SeededRandom, Sprite, assetManager, audioEngine,
   RecordingHostBridge, director, host, inputDispatcher, platform, resetEngine, type KeyValueStorage, type Node, type Vec2Like,
 } from "../../../../src/engine";
-import { registerContentBundles } from "../../../../src/content/bundles";
-import { levelPrefabs } from "../../../../src/content/prefabs/hudPrefabs";
-import { menuResourcePrefabs, menuSubpackPrefabs } from "../../../../src/content/prefabs/menuPrefabs";
-import { MAIN_SCENE, gameMasterScene } from "../../../../src/content/scenes/gameMaster";
+import { MAIN_SCENE } from "../../../../src/content/scenes/gameMaster";
+import { registerGame } from "../../../../src/game/boot";
 import { dd_chapter } from "../../../../src/game/data/dd_chapter";
 import { dd_pass } from "../../../../src/game/data/dd_pass";
 import { dd_passPrompt } from "../../../../src/game/data/dd_passPrompt";
 import { dd_res } from "../../../../src/game/data/dd_res";
-import "../../../../src/game/mainScene";
 import { ad_manager } from "../../../../src/game/manager/ad_manager";
 import { json_manager } from "../../../../src/game/manager/json_manager";
-import "../../../../src/game/manager/main_manager";
 import { pool_manager } from "../../../../src/game/manager/pool_manager";
 import { resources_manager } from "../../../../src/game/manager/resources_manager";
 import { storage_manager } from "../../../../src/game/manager/storage_manager";
@@ -83,12 +79,9 @@ export class MenuHarness {
     const h = new MenuHarness();
     audioEngine.useBackend(h.audio);
     host.use(h.host);
-    registerContentBundles({
-      resourcePrefabs: menuResourcePrefabs,
-      subpackPrefabs: { ...levelPrefabs, ...menuSubpackPrefabs },
-    });
+    registerGame();
+    // Small stand-ins for the levels, so that entering and leaving one is quick.
     assetManager.registerBundle("subpackScene", fixtureLevels(["c_1_1", "c_1_2", "c_1_27", "c_2_1"]));
-    director.registerScene(MAIN_SCENE, gameMasterScene);
     await h.loadScene(MAIN_SCENE);
     if (opts.hiddenVal !== undefined) ad_manager.instance.hiddenVal = opts.hiddenVal;
     await h.until(() => resources_manager.instance.loading >= 4, "the start-up loads");
