@@ -10,6 +10,9 @@
  *   spider (130 x 130), fire (120 x 140)
  * Props: barrel (80 x 100), candy (90), button_up / button_pressed (110 x 70), door (130 x 190),
  *   station (232 x 240), block (130), bridge (320 x 158), water_drop (48 x 40), water_middle (128 x 96)
+ * Level parts: water_pipe_bad / water_pipe_good (240 x 90, mouth at the right), cooker_lid (110 x 50),
+ *   cooker_handle (70 x 36), cooker_valve (40 x 50), cooker_shard (60 x 58); ground_grass_deep_* and
+ *   ground_concrete_deep_* (left / middle / right, 64 or 128 x 128): earth below high ground
  * Ground (GROUND_TILE): ground_grass_left / _middle / _right, ground_concrete_left / _middle / _right
  *   (caps 64 x 128, middle 128 x 128, repeatable along x); ledge_grass_* and ledge_concrete_*, the
  *   same pieces 60 deep with a closed foot, for floating platforms
@@ -19,6 +22,7 @@ import { candy } from "./kit/emblems";
 import type { FrameSet } from "./kit/frame";
 import { emblemFrame } from "./ui/emblemFrame";
 import { bomb, burst, cannon, cannonBullet, fire, pot, pressureCooker, smokePuff, spider } from "./chapter1/hazards";
+import { cookerHandle, cookerLid, cookerShard, cookerValve, groundDeep, waterPipeBad, waterPipeGood } from "./chapter1/levelParts";
 import { badMan, passenger, policeman, woman } from "./chapter1/people";
 import { barrel, block, bridge, door, pushButton, station, waterDrop, waterTile, wheelchair } from "./chapter1/props";
 import { citySky, groundLeft, groundMiddle, groundRight } from "./chapter1/terrain";
@@ -63,6 +67,18 @@ export function chapter1KitFrames(): FrameSet {
     bridge: bridge(),
     water_drop: waterDrop(),
     water_middle: waterTile(),
+    water_pipe_bad: waterPipeBad(),
+    water_pipe_good: waterPipeGood(),
+    cooker_lid: cookerLid(),
+    cooker_handle: cookerHandle(),
+    cooker_valve: cookerValve(),
+    cooker_shard: cookerShard(),
+    ground_grass_deep_left: groundDeep("grass", "left"),
+    ground_grass_deep_middle: groundDeep("grass", "middle"),
+    ground_grass_deep_right: groundDeep("grass", "right"),
+    ground_concrete_deep_left: groundDeep("concrete", "left"),
+    ground_concrete_deep_middle: groundDeep("concrete", "middle"),
+    ground_concrete_deep_right: groundDeep("concrete", "right"),
 
     ground_grass_left: groundLeft("grass"),
     ground_grass_middle: groundMiddle("grass"),

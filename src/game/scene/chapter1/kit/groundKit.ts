@@ -46,7 +46,7 @@ export class groundKit {
     // Tile centres in the slab's frame: the slab's top is the walkable surface.
     const y = depth / 2 + surfaceY - tileHeight / 2;
     const left = -width / 2;
-    const tiles: NodeData[] = [];
+    const tiles: NodeData[] = kind === "ground" ? groundKit.earth(width, depth, material, y - tileHeight / 2) : [];
     const lastCentre = width / 2 - capWidth / 2 - middleWidth / 2;
     for (let x = left + capWidth; x < width / 2 - capWidth; x += middleWidth) {
       tiles.push(chapter1Art.picture(`tile${tiles.length}`, `${prefix}_middle`, Math.min(x + middleWidth / 2, lastCentre), y));
@@ -54,5 +54,22 @@ export class groundKit {
     tiles.push(chapter1Art.picture("capLeft", `${prefix}_left`, left + capWidth / 2, y));
     tiles.push(chapter1Art.picture("capRight", `${prefix}_right`, width / 2 - capWidth / 2, y));
     return tiles;
+  }
+
+  /** Rows of earth below the tiles down to the screen's bottom, for ground that stands high. */
+  private static earth(width: number, depth: number, material: GroundMaterial, below: number): NodeData[] {
+    const { capWidth, middleWidth } = GROUND_TILE;
+    const prefix = `ground_${material}_deep`;
+    const rows: NodeData[] = [];
+    // The slab runs 20 px past the screen's bottom; earth is needed only above that.
+    for (let top = below; top > -depth / 2 + 20; top -= middleWidth) {
+      const y = top - middleWidth / 2;
+      for (let x = -width / 2 + capWidth; x < width / 2 - capWidth; x += middleWidth) {
+        rows.push(chapter1Art.picture(`earth${rows.length}`, `${prefix}_middle`, Math.min(x + middleWidth / 2, width / 2 - capWidth - middleWidth / 2), y));
+      }
+      rows.push(chapter1Art.picture(`earth${rows.length}`, `${prefix}_left`, -width / 2 + capWidth / 2, y));
+      rows.push(chapter1Art.picture(`earth${rows.length}`, `${prefix}_right`, width / 2 - capWidth / 2, y));
+    }
+    return rows;
   }
 }
