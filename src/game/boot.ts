@@ -1,6 +1,8 @@
 import { director } from "../engine";
 import { registerContentBundles } from "../content/bundles";
 import { levelSceneManifest } from "../content/levelScenes";
+import { chapter1Prefabs } from "../content/prefabs/chapter1Prefabs";
+import { chapter1Prefabs } from "../content/prefabs/chapter1Prefabs";
 import { levelPrefabs } from "../content/prefabs/hudPrefabs";
 import { menuResourcePrefabs, menuSubpackPrefabs } from "../content/prefabs/menuPrefabs";
 import { gameMasterScene, MAIN_SCENE } from "../content/scenes/gameMaster";
@@ -12,7 +14,7 @@ import "./ui/common/tip_ui_manager";
 export function registerGame(): void {
   registerContentBundles({
     resourcePrefabs: menuResourcePrefabs,
-    subpackPrefabs: { ...levelPrefabs, ...menuSubpackPrefabs },
+    subpackPrefabs: { ...levelPrefabs, ...menuSubpackPrefabs, ...chapter1Prefabs },
     scenes: levelSceneManifest,
   });
   director.registerScene(MAIN_SCENE, gameMasterScene);
