@@ -2,7 +2,6 @@ import { director } from "../engine";
 import { registerContentBundles } from "../content/bundles";
 import { levelSceneManifest } from "../content/levelScenes";
 import { chapter1Prefabs } from "../content/prefabs/chapter1Prefabs";
-import { chapter1Prefabs } from "../content/prefabs/chapter1Prefabs";
 import { levelPrefabs } from "../content/prefabs/hudPrefabs";
 import { menuResourcePrefabs, menuSubpackPrefabs } from "../content/prefabs/menuPrefabs";
 import { gameMasterScene, MAIN_SCENE } from "../content/scenes/gameMaster";
