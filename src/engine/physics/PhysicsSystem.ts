@@ -216,11 +216,14 @@ export class PhysicsSystem implements System {
     const body = rb?._body;
     if (!rb || !body) return;
     c._builtKey = c._currentKey();
+    // The world recomputes the body's mass for every fixture added with a density, which makes a
+    // drawn line of n boxes cost n² steps: the fixtures come in massless and take their density
+    // together, with one mass update at the end.
     for (const shape of c._shapesFor(rb._shape)) {
       c._fixtures.push(
         body.createFixture({
           shape,
-          density: c.density,
+          density: 0,
           friction: c.friction,
           restitution: c.restitution,
           isSensor: c.sensor,
@@ -231,6 +234,8 @@ export class PhysicsSystem implements System {
         }),
       );
     }
+    if (c.density !== 0) for (const f of c._fixtures) f.setDensity(c.density);
+    if (c.density > 0 && c._fixtures.length > 0) body.resetMassData();
   }
 
   private clearFixtures(c: PhysicsCollider): void {

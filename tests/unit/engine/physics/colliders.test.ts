@@ -1,5 +1,5 @@
 import * as planck from "planck";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   director,
   Node,
@@ -133,6 +133,30 @@ describe("physics colliders", () => {
     expect(body.getMass()).toBeCloseTo((200 * 8) / AREA_PER_KG, 6);
     seconds(2);
     expect(node.y).toBeCloseTo(-46, 0);
+  });
+
+  it("a collider of many shapes gives its body their mass at once, as if added one by one", () => {
+    const scene = physicsScene();
+    const node = new Node("Graphics");
+    node.addComponent(RigidBody);
+    const line = node.addComponent(LineCollider);
+    scene.addChild(node);
+    line.density = 1.5;
+    line.points = Array.from({ length: 400 }, (_, i) => ({ x: i * 6, y: 40 * Math.sin(i / 9) }));
+    const resets = vi.spyOn(planck.Body.prototype, "resetMassData");
+    line.apply();
+    // One mass update for the whole line: a drawn line of thousands of boxes must not cost n².
+    expect(resets).toHaveBeenCalledTimes(1);
+    resets.mockRestore();
+
+    const body = line.body!._body!;
+    const reference = new planck.World().createBody({ type: "dynamic" });
+    for (let f = body.getFixtureList(); f; f = f.getNext()) reference.createFixture({ shape: f.getShape(), density: 1.5 });
+    expect(body.getMass()).toBeCloseTo(reference.getMass(), 9);
+    expect(body.getInertia()).toBeCloseTo(reference.getInertia(), 9);
+    expect(body.getLocalCenter().x).toBeCloseTo(reference.getLocalCenter().x, 9);
+    expect(body.getLocalCenter().y).toBeCloseTo(reference.getLocalCenter().y, 9);
+    for (let f = body.getFixtureList(); f; f = f.getNext()) expect(f.getDensity()).toBe(1.5);
   });
 
   it("material and sensor settings reach the fixtures; a sensor lets bodies through", () => {
