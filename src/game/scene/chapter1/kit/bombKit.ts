@@ -19,6 +19,17 @@ const BURST: AnimationClip = new AnimationClip({
   ],
 });
 
+/** A blast on its own node: the flash grows and fades (tankers, buses that blow up). */
+const EXPLOSION: AnimationClip = new AnimationClip({
+  name: "explosion",
+  duration: 0.7,
+  curves: [
+    { prop: "opacity", keys: [{ time: 0, value: 0 }, { time: 0.08, value: 255 }, { time: 0.4, value: 255 }, { time: 0.7, value: 0 }] },
+    { prop: "scaleX", keys: [{ time: 0, value: 0.3 }, { time: 0.3, value: 1.4 }, { time: 0.7, value: 1.8 }] },
+    { prop: "scaleY", keys: [{ time: 0, value: 0.3 }, { time: 0.3, value: 1.4 }, { time: 0.7, value: 1.8 }] },
+  ],
+});
+
 export interface BombSpec {
   readonly x: number;
   readonly y: number;
@@ -60,6 +71,18 @@ export class bombKit {
   /** The flash child and the clip that plays it, for anything else that explodes. */
   static flash(name = "flash", scale = 1): NodeData {
     return chapter1Art.picture(name, "burst", 0, 0, { opacity: 0, scale: 0.2 * scale });
+  }
+
+  /** A flash that plays its own clip: hidden (or clear) until its clip is played. */
+  static explosion(name: string, x = 0, y = 0, active = true): NodeData {
+    return {
+      name,
+      x,
+      y,
+      active,
+      opacity: 0,
+      components: [chapter1Art.sprite("burst"), { type: "Animation", props: { clips: [EXPLOSION], defaultClip: EXPLOSION.name } }],
+    };
   }
 
   static burstClip(): ComponentData {

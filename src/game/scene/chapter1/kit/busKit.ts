@@ -24,13 +24,13 @@ export interface BusSpec {
 
 /** Wheel centres in the body's node frame (y up), from the picture's wheel wells. */
 const WHEELS = BUS.wheels.map((w) => ({ x: w.x - BUS.width / 2, y: BUS.height / 2 - w.y }));
-/** The body's outline inside the picture, clear of the ground over the wheels. */
-const BODY_BOX = { box: [BUS.width - 16, 98] as const, offset: [0, 5] as const };
+/** The body's outline: the picture's full width (so an edge test on the node matches what touches), clear of the road. */
+const BODY_BOX = { box: [BUS.width, 98] as const, offset: [0, 5] as const };
 export const WHEEL_NAMES = ["wheel1", "wheel2"] as const;
 
 /**
  * The chapter's bus: a body with its two wheels as its first two children, each held by a wheel
- * joint on the body (a vertical suspension, motor off until the launch drives it).
+ * joint on the body (a stiff spring: a soft one lets a heavy body sag onto the road; motor still until the launch).
  */
 export class busKit {
   /** Height of the body's centre above the road. */
@@ -49,7 +49,7 @@ export class busKit {
         enableMotor: true,
         motorSpeed: 0,
         maxMotorTorque: spec.motorTorque ?? 600,
-        frequency: 4,
+        frequency: 15,
         dampingRatio: 0.7,
       },
     }));
