@@ -25,7 +25,7 @@ const c_1_13_potBullet: NodeData = {
           { x: 22, y: 10 },
           { x: -6, y: 10 },
         ],
-        density: 0.25,
+        density: 0.002,
         friction: 0.3,
       },
     },
