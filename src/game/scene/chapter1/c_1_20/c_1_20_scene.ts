@@ -1,11 +1,11 @@
 import { ref, type Scene } from "../../../../engine";
 import { levelScene } from "../../../../content/level/levelScene";
-import { bodyKit } from "../kit/bodyKit";
+import { blockKit } from "../kit/blockKit";
 import { busKit } from "../kit/busKit";
 import { candyKit } from "../kit/candyKit";
-import { chapter1Art } from "../kit/chapter1Art";
 import { groundKit } from "../kit/groundKit";
 import { CONTENT, levelKit } from "../kit/levelKit";
+import { riverKit } from "../kit/riverKit";
 import "./c_1_20_main";
 import "../c_1_12/c_1_12_collision_candy";
 
@@ -27,7 +27,8 @@ export class c_1_20_scene {
       mainProps: { car: ref(BUS, "RigidBody") },
       content: [
         levelKit.sky(),
-        ...c_1_20_scene.river(),
+        // The water runs on under the high ledge to the screen's edge.
+        ...riverKit.river("river", RIVER.left, 640, RIVER.floor),
         groundKit.ground("groundLeft", -660, RIVER.left, LOW),
         groundKit.ledge("groundRight", RIVER.right, 660, HIGH),
         busKit.bus("rightCar", { parent: CONTENT, x: -490, groundY: LOW }),
@@ -35,22 +36,10 @@ export class c_1_20_scene {
         ...candyKit.row(3, 4, [-20, LOW + WINDOWS + 20], [290, HIGH + WINDOWS - 10], CANDY),
         ...candyKit.row(7, 2, [420, HIGH + WINDOWS], [490, HIGH + WINDOWS], CANDY),
         // The road ends at a block, so the bus stays in sight once it has every candy.
-        chapter1Art.picture("roadEnd", "block", 585, HIGH + 55, { components: [chapter1Art.sprite("block"), ...bodyKit.components({ type: "static", outline: { box: [110, 110] } })] }),
+        blockKit.block("roadEnd", 585, HIGH),
       ],
     });
     levelKit.bindWheels(scene, "c_1_20", BUS);
     return scene;
-  }
-
-  /** Water from the low bank to the screen's edge, under the high ledge too, over a floor the bus sinks to. */
-  private static river(): ReturnType<typeof groundKit.ground>[] {
-    const width = 660 - RIVER.left;
-    const tiles = Math.ceil(width / 128) + 1;
-    return [
-      groundKit.ground("riverBed", RIVER.left - 20, 660, RIVER.floor, "concrete"),
-      ...Array.from({ length: tiles }, (_, i) =>
-        chapter1Art.picture(`water${i}`, "water_middle", RIVER.left - 40 + 64 + i * 128, RIVER.floor + 30),
-      ),
-    ];
   }
 }

@@ -1,5 +1,6 @@
 import { ref, type NodeData, type Scene } from "../../../../engine";
 import { levelScene } from "../../../../content/level/levelScene";
+import { blockKit } from "../kit/blockKit";
 import { bodyKit } from "../kit/bodyKit";
 import { chapter1Art } from "../kit/chapter1Art";
 import { groundKit } from "../kit/groundKit";
@@ -16,7 +17,7 @@ const MOUTH = { x: -400, y: -60 };
 /** The bad man's perch above the pipe. */
 const PERCH = { left: -660, right: -400, y: 20 };
 /** Where the weak jet comes down: the concrete block catches it well short of the fire. */
-const BLOCK = { x: -305, size: 110 };
+const BLOCK_X = -305;
 const FIRE = { x: 40 };
 
 /**
@@ -33,7 +34,7 @@ export class c_1_21_scene {
         // Water that lands on the road soaks away too, so the jets never pile up.
         groundKit.ground("block", -660, 660, ROAD),
         groundKit.ledge("perch", PERCH.left, PERCH.right, PERCH.y),
-        c_1_21_scene.block(),
+        blockKit.block("block", BLOCK_X, ROAD),
         c_1_21_scene.fire(),
         chapter1Art.picture("waterPipeBad", "water_pipe_bad", MOUTH.x - 120, MOUTH.y),
         chapter1Art.picture("waterPipeGood", "water_pipe_good", MOUTH.x - 120, MOUTH.y, { active: false }),
@@ -42,13 +43,6 @@ export class c_1_21_scene {
           { type: "c_1_21_collision_badMan", props: { waterPipeGood: ref(`${CONTENT}/waterPipeGood`) } },
         ]),
       ],
-    });
-  }
-
-  /** The concrete block the weak jet dies on. */
-  private static block(): NodeData {
-    return chapter1Art.picture("block", "block", BLOCK.x, ROAD + BLOCK.size / 2, {
-      components: [chapter1Art.sprite("block"), ...bodyKit.components({ type: "static", outline: { box: [BLOCK.size, BLOCK.size] } })],
     });
   }
 

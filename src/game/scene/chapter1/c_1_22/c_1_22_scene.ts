@@ -1,5 +1,6 @@
 import { AnimationClip, ref, type NodeData, type Scene } from "../../../../engine";
 import { levelScene } from "../../../../content/level/levelScene";
+import { blockKit } from "../kit/blockKit";
 import { bodyKit } from "../kit/bodyKit";
 import { bombKit } from "../kit/bombKit";
 import { chapter1Art } from "../kit/chapter1Art";
@@ -13,7 +14,7 @@ const ROAD = -120;
 /** The policeman's trench: his cap stays just below the road, so a line laid over it shelters him. */
 const TRENCH = { left: -470, right: -250, floor: -290 };
 /** A wall beside the trench, so a roof laid over it cannot be knocked off to the left. */
-const WALL = { x: -555, size: 110 };
+const WALL_X = -555;
 const COOKER = { x: -170, y: ROAD + 56 };
 const POT = `${CONTENT}/pot`;
 
@@ -57,9 +58,7 @@ export class c_1_22_scene {
         groundKit.ground("groundLeft", -660, TRENCH.left, ROAD),
         groundKit.ground("trench", TRENCH.left - 20, TRENCH.right + 20, TRENCH.floor, "concrete"),
         groundKit.ground("groundRight", TRENCH.right, 660, ROAD),
-        chapter1Art.picture("wall", "block", WALL.x, ROAD + WALL.size / 2, {
-          components: [chapter1Art.sprite("block"), ...bodyKit.components({ type: "static", outline: { box: [WALL.size, WALL.size] }, overlap: true })],
-        }),
+        blockKit.block("wall", WALL_X, ROAD, true),
         peopleKit.person("police", "policeman", -395, TRENCH.floor, [{ type: "c_1_22_collision_police" }]),
         ...PIECES.map((p) =>
           chapter1Art.picture(p.name, p.frame, COOKER.x + p.at[0], COOKER.y + p.at[1], {
