@@ -11,6 +11,10 @@ export interface KnockoutRow extends GuardRow {
   readonly flag: string;
   /** Runs when the blink-out ends: a node shown, a body released. */
   readonly followUp?: readonly ScriptStep[];
+  /** What befalls the one knocked out instead of the own node's blink-out (a bomb bursting where it lands). */
+  readonly effect?: readonly ScriptStep[];
+  /** "eff_hit" unless the member says otherwise. */
+  readonly sound?: string;
 }
 
 /** A figure is knocked out, which is wanted; the verdict or another script decides. */
@@ -25,7 +29,8 @@ export abstract class knockoutContact extends levelScript {
     if (!this.passGuard(this.row, other, this.row.names.includes(other.name))) return;
     this.setMainField(this.row.flag, true);
     const followUp = this.row.followUp;
-    blinkOut.run(this.node, followUp ? () => scriptSteps.run(this, followUp, other) : undefined);
-    this.playSound("eff_hit");
+    if (this.row.effect) scriptSteps.run(this, this.row.effect, other);
+    else blinkOut.run(this.node, followUp ? () => scriptSteps.run(this, followUp, other) : undefined);
+    this.playSound(this.row.sound ?? "eff_hit");
   }
 }
