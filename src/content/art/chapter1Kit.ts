@@ -13,6 +13,8 @@
  * Level parts: water_pipe_bad / water_pipe_good (240 x 90, mouth at the right), cooker_lid (110 x 50),
  *   cooker_handle (70 x 36), cooker_valve (40 x 50), cooker_shard (60 x 58); ground_grass_deep_* and
  *   ground_concrete_deep_* (left / middle / right, 64 or 128 x 128): earth below high ground
+ * Street props: road_sign (160 x 236, board and foot at ROAD_SIGN), post (52 x 212, stretches),
+ *   oil_drum (100, seen end-on), brick_wall (60 x 392, stretches), drain (48 x 128)
  * Ground (GROUND_TILE): ground_grass_left / _middle / _right, ground_concrete_left / _middle / _right
  *   (caps 64 x 128, middle 128 x 128, repeatable along x); ledge_grass_* and ledge_concrete_*, the
  *   same pieces 60 deep with a closed foot, for floating platforms
@@ -24,6 +26,7 @@ import { emblemFrame } from "./ui/emblemFrame";
 import { bomb, burst, cannon, cannonBullet, fire, pot, pressureCooker, smokePuff, spider } from "./chapter1/hazards";
 import { cookerHandle, cookerLid, cookerShard, cookerValve, groundDeep, waterPipeBad, waterPipeGood } from "./chapter1/levelParts";
 import { badMan, passenger, policeman, woman } from "./chapter1/people";
+import { brickWall, drain, oilDrum, post, roadSign } from "./chapter1/streetProps";
 import { barrel, block, bridge, door, pushButton, station, waterDrop, waterTile, wheelchair } from "./chapter1/props";
 import { citySky, groundLeft, groundMiddle, groundRight } from "./chapter1/terrain";
 import { BUS, POLICE_CAR, busBody, plane, policeCarBody, tankerBody, wheelFrame } from "./chapter1/vehicles";
@@ -31,6 +34,7 @@ import { BUS, POLICE_CAR, busBody, plane, policeCarBody, tankerBody, wheelFrame 
 export const CHAPTER1_ATLAS = "第一章";
 export { BUS, POLICE_CAR } from "./chapter1/vehicles";
 export { GROUND_TILE } from "./chapter1/terrain";
+export { ROAD_SIGN } from "./chapter1/streetProps";
 
 export function chapter1KitFrames(): FrameSet {
   return {
@@ -67,6 +71,11 @@ export function chapter1KitFrames(): FrameSet {
     bridge: bridge(),
     water_drop: waterDrop(),
     water_middle: waterTile(),
+    road_sign: roadSign(),
+    post: post(),
+    oil_drum: oilDrum(),
+    brick_wall: brickWall(),
+    drain: drain(),
     water_pipe_bad: waterPipeBad(),
     water_pipe_good: waterPipeGood(),
     cooker_lid: cookerLid(),

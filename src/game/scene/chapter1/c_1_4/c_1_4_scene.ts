@@ -26,6 +26,8 @@ export class c_1_4_scene {
           parent: CONTENT,
           x: -430,
           groundY: ROAD,
+          // A gentler motor: a bus held against a wall by a strong one rears up.
+          motorTorque: 60,
           scripts: [{ type: "c_1_4_collision_car", props: { bomb: ref(`${BUS}/bomb`), car: ref(BUS) } }],
           extra: [{ name: "bomb", x: 20, y: 54 + BOMB_RADIUS - 4, components: [], children: [chapter1Art.picture("look", "bomb", 9, 10)] }],
         }),

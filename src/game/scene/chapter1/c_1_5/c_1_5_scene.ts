@@ -2,9 +2,11 @@ import { ref, type Scene } from "../../../../engine";
 import { levelScene } from "../../../../content/level/levelScene";
 import { bodyKit } from "../kit/bodyKit";
 import { bombKit } from "../kit/bombKit";
+import { chapter1Art } from "../kit/chapter1Art";
 import { busKit } from "../kit/busKit";
 import { groundKit } from "../kit/groundKit";
 import { CONTENT, levelKit } from "../kit/levelKit";
+import { SIGN, signKit } from "../kit/signKit";
 import { tankerKit } from "../kit/tankerKit";
 import "./c_1_5_main";
 import "./c_1_5_collision_oilCar";
@@ -26,7 +28,9 @@ export class c_1_5_scene {
         groundKit.ground("ground", -660, DRAIN.left, ROAD, "concrete"),
         groundKit.ground("ground2", DRAIN.right, 660, ROAD, "concrete"),
         bodyKit.node("drain", (DRAIN.left + DRAIN.right) / 2, ROAD - DRAIN.depth - 20, { type: "static", outline: { box: [DRAIN.right - DRAIN.left + 20, 40] }, friction: 1 }),
-        bodyKit.node("sign", 206, ROAD + 190, { type: "static", outline: { box: [140, 80] }, overlap: true }),
+        chapter1Art.picture("grate", "drain", (DRAIN.left + DRAIN.right) / 2, ROAD - 60),
+        // The board's left face stands right over the drain's far wall: a post from one to the other holds.
+        signKit.sign("sign", DRAIN.right + SIGN.width / 2, ROAD),
         tankerKit.tanker("oilCar", 430, ROAD, [{ type: "c_1_5_collision_oilCar", props: { car: ref(BUS) } }]),
         busKit.bus("rightCar", {
           parent: CONTENT,

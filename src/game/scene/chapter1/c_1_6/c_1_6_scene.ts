@@ -1,10 +1,10 @@
 import { ref, type Scene } from "../../../../engine";
 import { levelScene } from "../../../../content/level/levelScene";
-import { bodyKit } from "../kit/bodyKit";
 import { busKit } from "../kit/busKit";
 import { groundKit } from "../kit/groundKit";
 import { CONTENT, levelKit } from "../kit/levelKit";
 import { planeKit } from "../kit/planeKit";
+import { postKit } from "../kit/postKit";
 import "./c_1_6_main";
 import "./c_1_6_collision_car";
 import "../c_1_1/c_1_1_collision_station";
@@ -25,7 +25,7 @@ export class c_1_6_scene {
       content: [
         levelKit.sky(),
         groundKit.ground("ground", -660, 660, ROAD),
-        ...[-10, 310].map((x, i) => bodyKit.node(`pillar${i + 1}`, x, ROAD + 75, { type: "static", outline: { box: [30, 150] }, overlap: true })),
+        ...[-10, 310].map((x, i) => postKit.post(`pillar${i + 1}`, x, ROAD, 150)),
         busKit.bus("rightCar", { parent: CONTENT, x: 150, groundY: ROAD, scripts: [{ type: "c_1_6_collision_car", props: { car: ref(BUS) } }] }),
         planeKit.pot("pot1", dropX(0), DROP_Y, { gravityScale: 0 }),
         ...[0.2, 0.4, 0.6, 0.8].map((t, i) => planeKit.pot(`pot${i + 2}`, dropX(t), DROP_Y, { active: false })),

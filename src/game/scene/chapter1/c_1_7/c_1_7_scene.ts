@@ -3,8 +3,10 @@ import { levelScene } from "../../../../content/level/levelScene";
 import { bodyKit } from "../kit/bodyKit";
 import { bombKit } from "../kit/bombKit";
 import { busKit } from "../kit/busKit";
+import { chapter1Art } from "../kit/chapter1Art";
 import { groundKit } from "../kit/groundKit";
 import { CONTENT, levelKit } from "../kit/levelKit";
+import { postKit } from "../kit/postKit";
 import "./c_1_7_main";
 import "./c_1_7_collision_car";
 import "./c_1_7_collision_oil";
@@ -26,12 +28,15 @@ export class c_1_7_scene {
       content: [
         levelKit.sky(),
         groundKit.ground("ground", -660, 660, ROAD),
-        bodyKit.node("wall", (WALL.left + WALL.right) / 2, ROAD + wallH / 2, { type: "static", outline: { box: [WALL.right - WALL.left, wallH] }, overlap: true }),
+        postKit.wall("wall", (WALL.left + WALL.right) / 2, ROAD, wallH, WALL.right - WALL.left),
         groundKit.ledge("ledge", WALL.right, LEDGE.right, LEDGE.top),
-        bodyKit.node("pillar", PILLAR.x, (ROAD + PILLAR.top) / 2, { type: "static", outline: { box: [30, PILLAR.top - ROAD] }, overlap: true }),
+        postKit.post("pillar", PILLAR.x, ROAD, PILLAR.top - ROAD),
         busKit.bus("rightCar", { parent: CONTENT, x: 0, groundY: ROAD, scripts: [{ type: "c_1_7_collision_car", props: { car: ref(BUS) } }] }),
-        bodyKit.node("oil", LEDGE.right - DRUM - 6, LEDGE.top + DRUM, { outline: { circle: DRUM }, density: 0.3, friction: 0.6, listens: true, overlap: true }, { components: [{ type: "c_1_7_collision_oil" }] }),
-        bombKit.bomb("bomb", { x: 20, y: 230, gravityScale: 0, density: 0.5 }),
+        bodyKit.node("oil", LEDGE.right - DRUM - 6, LEDGE.top + DRUM, { outline: { circle: DRUM }, density: 0.3, friction: 0.6, listens: true, overlap: true }, {
+          components: [{ type: "c_1_7_collision_oil" }],
+          children: [chapter1Art.picture("look", "oil_drum", 2, -2)],
+        }),
+        bombKit.bomb("bomb", { x: 20, y: 200, gravityScale: 0, density: 0.5 }),
       ],
     });
   }
