@@ -1,34 +1,13 @@
-import { ref, type Scene } from "../../../../engine";
-import { levelScene } from "../../../../content/level/levelScene";
-import { bombKit } from "../kit/bombKit";
-import { busKit } from "../kit/busKit";
-import { groundKit } from "../kit/groundKit";
-import { CONTENT, levelKit } from "../kit/levelKit";
-import { stationKit } from "../kit/stationKit";
+import type { Scene } from "../../../../engine";
+import { levelKit } from "../kit/levelKit";
+import { c_1_1_layout } from "./c_1_1_layout";
 import "./c_1_1_main";
 import "./c_1_1_collision_car";
 import "./c_1_1_collision_station";
 
-const ROAD = -240;
-const BUS = `${CONTENT}/leftCar`;
-const BOMB = `${CONTENT}/bomb`;
-
-/** The bus heads left to its stop; the bomb behind it on the right rolls after it. */
+/** The scene of c_1_1: its layout, with the level's code registered. */
 export class c_1_1_scene {
   static build(): Scene {
-    const scene = levelScene({
-      id: "c_1_1",
-      mainProps: { bomb: ref(BOMB, "RigidBody"), guide: ref(`${CONTENT}/guide`) },
-      content: [
-        levelKit.sky(),
-        groundKit.ground("ground", -660, 660, ROAD),
-        stationKit.station("station", -470, ROAD, [{ type: "c_1_1_collision_station", props: { car: ref(BUS, "RigidBody") } }]),
-        busKit.bus("leftCar", { parent: CONTENT, x: -60, groundY: ROAD, facing: "left", scripts: [{ type: "c_1_1_collision_car", props: { bomb: ref(BOMB) } }] }),
-        bombKit.bomb("bomb", { x: 540, y: ROAD + 36, density: 0.25 }),
-        levelKit.guide("guide", [[210, 10], [290, -210]]),
-      ],
-    });
-    levelKit.bindWheels(scene, "c_1_1", BUS);
-    return scene;
+    return levelKit.build(c_1_1_layout);
   }
 }

@@ -1,39 +1,14 @@
-import { ref, type Scene } from "../../../../engine";
-import { levelScene } from "../../../../content/level/levelScene";
-import { bombKit } from "../kit/bombKit";
-import { busKit } from "../kit/busKit";
-import { groundKit } from "../kit/groundKit";
-import { CONTENT, levelKit } from "../kit/levelKit";
-import { stationKit } from "../kit/stationKit";
+import type { Scene } from "../../../../engine";
+import { levelKit } from "../kit/levelKit";
+import { c_1_2_layout } from "./c_1_2_layout";
 import "./c_1_2_main";
 import "./c_1_2_collision_car";
 import "./c_1_2_collision_station";
 import "./c_1_2_collision_wheel";
 
-const ROAD = -240;
-const BUS = `${CONTENT}/rightCar`;
-const BOMB = `${CONTENT}/bomb`;
-
-/** The bus heads right to its stop; a bomb lies on the road between. */
+/** The scene of c_1_2: its layout, with the level's code registered. */
 export class c_1_2_scene {
   static build(): Scene {
-    const scene = levelScene({
-      id: "c_1_2",
-      content: [
-        levelKit.sky(),
-        groundKit.ground("ground", -660, 660, ROAD),
-        stationKit.station("station", 470, ROAD, [{ type: "c_1_2_collision_station", props: { car: ref(BUS, "RigidBody") } }]),
-        busKit.bus("rightCar", {
-          parent: CONTENT,
-          x: -450,
-          groundY: ROAD,
-          scripts: [{ type: "c_1_2_collision_car", props: { bomb: ref(BOMB) } }],
-          wheelScripts: [{ type: "c_1_2_collision_wheel", props: { bomb: ref(BOMB), car: ref(BUS) } }],
-        }),
-        bombKit.bomb("bomb", { x: 0, y: ROAD + 36, density: 0.25 }),
-      ],
-    });
-    levelKit.bindWheels(scene, "c_1_2", BUS);
-    return scene;
+    return levelKit.build(c_1_2_layout);
   }
 }

@@ -1,40 +1,13 @@
-import { ref, type Scene } from "../../../../engine";
-import { levelScene } from "../../../../content/level/levelScene";
-import { bombKit } from "../kit/bombKit";
-import { busKit } from "../kit/busKit";
-import { groundKit } from "../kit/groundKit";
-import { CONTENT, levelKit } from "../kit/levelKit";
-import { peopleKit } from "../kit/peopleKit";
-import { stationKit } from "../kit/stationKit";
+import type { Scene } from "../../../../engine";
+import { levelKit } from "../kit/levelKit";
+import { c_1_3_layout } from "./c_1_3_layout";
 import "./c_1_3_main";
 import "./c_1_3_collision_bomb";
 import "./c_1_3_collision_station";
 
-const ROAD = -240;
-const PERSON = `${CONTENT}/person`;
-const BOMB = `${CONTENT}/bomb`;
-
-/** A passenger hurries left to the stop by the waiting bus; a bomb drops on the way. */
+/** The scene of c_1_3: its layout, with the level's code registered. */
 export class c_1_3_scene {
   static build(): Scene {
-    const scene = levelScene({
-      id: "c_1_3",
-      mainProps: { bomb: ref(BOMB, "RigidBody"), person: ref(PERSON, "RigidBody") },
-      content: [
-        levelKit.sky(),
-        groundKit.ground("ground", -660, 660, ROAD),
-        busKit.bus("rightCar", { parent: CONTENT, x: -440, groundY: ROAD }),
-        stationKit.station("station", -190, ROAD, [{ type: "c_1_3_collision_station" }]),
-        peopleKit.person("person", "passenger", 480, ROAD),
-        bombKit.bomb("bomb", {
-          x: 120,
-          y: 140,
-          gravityScale: 0,
-          density: 0.25,
-          scripts: [{ type: "c_1_3_collision_bomb", props: { person: ref(PERSON), car: ref(`${CONTENT}/rightCar`) } }],
-        }),
-      ],
-    });
-    return scene;
+    return levelKit.build(c_1_3_layout);
   }
 }

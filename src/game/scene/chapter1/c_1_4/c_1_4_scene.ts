@@ -1,39 +1,12 @@
-import { ref, type Scene } from "../../../../engine";
-import { levelScene } from "../../../../content/level/levelScene";
-import { BOMB_RADIUS } from "../kit/bombKit";
-import { bridgeKit } from "../kit/bridgeKit";
-import { busKit } from "../kit/busKit";
-import { chapter1Art } from "../kit/chapter1Art";
-import { groundKit } from "../kit/groundKit";
-import { CONTENT, levelKit } from "../kit/levelKit";
+import type { Scene } from "../../../../engine";
+import { levelKit } from "../kit/levelKit";
+import { c_1_4_layout } from "./c_1_4_layout";
 import "./c_1_4_main";
 import "./c_1_4_collision_car";
 
-const ROAD = -240;
-const BUS = `${CONTENT}/rightCar`;
-
-/** The bus, a bomb on its roof, races at a bridge too low for it. */
+/** The scene of c_1_4: its layout, with the level's code registered. */
 export class c_1_4_scene {
   static build(): Scene {
-    const scene = levelScene({
-      id: "c_1_4",
-      mainProps: { car: ref(BUS, "RigidBody"), carNode: ref(BUS), bridgeNode: ref(`${CONTENT}/bridge`) },
-      content: [
-        levelKit.sky(),
-        groundKit.ground("ground", -660, 660, ROAD),
-        bridgeKit.bridge("bridge", 330, ROAD),
-        busKit.bus("rightCar", {
-          parent: CONTENT,
-          x: -430,
-          groundY: ROAD,
-          // A gentler motor: a bus held against a wall by a strong one rears up.
-          motorTorque: 60,
-          scripts: [{ type: "c_1_4_collision_car", props: { bomb: ref(`${BUS}/bomb`), car: ref(BUS) } }],
-          extra: [{ name: "bomb", x: 20, y: 54 + BOMB_RADIUS - 4, components: [], children: [chapter1Art.picture("look", "bomb", 9, 10)] }],
-        }),
-      ],
-    });
-    levelKit.bindWheels(scene, "c_1_4", BUS);
-    return scene;
+    return levelKit.build(c_1_4_layout);
   }
 }

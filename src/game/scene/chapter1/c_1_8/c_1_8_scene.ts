@@ -1,35 +1,12 @@
-import { ref, type Scene } from "../../../../engine";
-import { levelScene } from "../../../../content/level/levelScene";
-import { barrelKit } from "../kit/barrelKit";
-import { bombKit } from "../kit/bombKit";
-import { busKit } from "../kit/busKit";
-import { groundKit } from "../kit/groundKit";
-import { CONTENT, levelKit } from "../kit/levelKit";
-import { signKit } from "../kit/signKit";
+import type { Scene } from "../../../../engine";
+import { levelKit } from "../kit/levelKit";
+import { c_1_8_layout } from "./c_1_8_layout";
 import "./c_1_8_main";
 import "./c_1_8_collision_car";
 
-const ROAD = -240;
-const BUS = `${CONTENT}/rightCar`;
-
-/** The bus must touch both oil barrels on its way, one on the road and one dropping in. */
+/** The scene of c_1_8: its layout, with the level's code registered. */
 export class c_1_8_scene {
   static build(): Scene {
-    const scene = levelScene({
-      id: "c_1_8",
-      mainProps: { car: ref(BUS, "RigidBody"), bombRigid: ref(`${CONTENT}/bomb`, "RigidBody"), oil2Rigid: ref(`${CONTENT}/oil2`, "RigidBody") },
-      content: [
-        levelKit.sky(),
-        groundKit.ground("ground", -660, 660, ROAD),
-        signKit.sign("sign1", -20, ROAD),
-        signKit.sign("sign2", 280, ROAD),
-        busKit.bus("rightCar", { parent: CONTENT, x: -450, groundY: ROAD, scripts: [{ type: "c_1_8_collision_car", props: { car: ref(BUS) } }] }),
-        barrelKit.barrel("oil1", -150, barrelKit.standing(ROAD)),
-        barrelKit.barrel("oil2", 450, 200, { gravityScale: 0 }),
-        bombKit.bomb("bomb", { x: 130, y: 230, gravityScale: 0, density: 0.5 }),
-      ],
-    });
-    levelKit.bindWheels(scene, "c_1_8", BUS);
-    return scene;
+    return levelKit.build(c_1_8_layout);
   }
 }

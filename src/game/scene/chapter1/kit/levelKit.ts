@@ -1,5 +1,7 @@
 import { parseColor, type ComponentData, type Graphics, type NodeData, type Scene, type WheelJoint } from "../../../../engine";
 import { palette } from "../../../../content/art/palette";
+import { levelScene } from "../../../../content/level/levelScene";
+import { PEN_OFFSET, type LevelLayout, type LevelSolution } from "../levelLayout";
 import { chapter1Art } from "./chapter1Art";
 import { busKit } from "./busKit";
 
@@ -11,6 +13,21 @@ export const CONTENT = "Canvas/passCont";
 
 /** What every chapter-1 scene shares: the backdrop, the drawing guide, wiring after the build. */
 export class levelKit {
+  /** A level's scene from its layout, with the main's wheel joints bound. */
+  static build(layout: LevelLayout): Scene {
+    const scene = levelScene({ id: layout.id, mainProps: { ...layout.mainProps }, content: [...layout.content] });
+    if (layout.bus) levelKit.bindWheels(scene, layout.id, layout.bus);
+    return scene;
+  }
+
+  /** Where a solution's line lies, in Canvas space: the finger's path moved by the pen's offset. */
+  static linePoints(solution: LevelSolution): [number, number][] {
+    return solution.stroke.map(([x, y]) => {
+      const p = levelKit.local(x + PEN_OFFSET.x, y + PEN_OFFSET.y);
+      return [p.x, p.y];
+    });
+  }
+
   /** The chapter's city sky, behind everything. */
   static sky(): NodeData {
     return chapter1Art.picture("sky", "sky_city");
