@@ -14,6 +14,11 @@ const BODY_WIDTH = 8;
 const RESUME_DISTANCE = 50;
 /** A stroke of this many points or fewer is no line. */
 const MIN_POINTS = 2;
+/**
+ * A stroke ends at this many points as if the finger lifted: every point adds a box to the body,
+ * and a scribble of thousands of boxes takes the physics far longer than a frame to step.
+ */
+const MAX_POINTS = 1000;
 
 /** What the level main offers the drawing: the launch, whose result is the line's friction. */
 interface LevelStart {
@@ -106,6 +111,7 @@ export class graphics_manager extends Component {
       g?.moveTo(p.x, p.y);
       this.line_point.push(p);
       this.playDrawEff(false);
+      if (this.line_point.length >= MAX_POINTS) this.touch_end();
     } else {
       this.bad_point = p;
       audio_manager.instance.stopDrwaAudio();
