@@ -1,48 +1,13 @@
-import { ref, type Scene } from "../../../../engine";
-import { levelScene } from "../../../../content/level/levelScene";
-import { bodyKit } from "../kit/bodyKit";
-import { bombKit } from "../kit/bombKit";
-import { busKit } from "../kit/busKit";
-import { groundKit } from "../kit/groundKit";
-import { CONTENT, levelKit } from "../kit/levelKit";
-import { stationKit } from "../kit/stationKit";
+import type { Scene } from "../../../../engine";
+import { levelKit } from "../kit/levelKit";
+import { c_1_10_layout } from "./c_1_10_layout";
 import "./c_1_10_main";
 import "./c_1_10_collision_car";
 import "./c_1_10_collision_station";
 
-const ROAD = -240;
-const BUS = `${CONTENT}/rightCar`;
-/** The bombs wait on a ledge behind the bus, one high, one low; both are thrown after it. */
-const LEDGE = { left: -660, right: -470, top: 10 };
-/** A drain across the road between the bombs and the bus: a line stood in it cannot be pushed away. */
-const DRAIN = { left: -430, right: -394, depth: 120 };
-
-/** The bus sets off right to its stop while two bombs are thrown after it from behind. */
+/** The scene of c_1_10: its layout, with the level's code registered. */
 export class c_1_10_scene {
   static build(): Scene {
-    const scene = levelScene({
-      id: "c_1_10",
-      mainProps: {
-        bomb1Rigid: ref(`${CONTENT}/high/bomb`, "RigidBody"),
-        bomb2Rigid: ref(`${CONTENT}/low/bomb`, "RigidBody"),
-        car: ref(BUS, "RigidBody"),
-      },
-      content: [
-        levelKit.sky(),
-        groundKit.ground("ground", -660, DRAIN.left, ROAD),
-        groundKit.ground("ground2", DRAIN.right, 660, ROAD),
-        bodyKit.node("drain", (DRAIN.left + DRAIN.right) / 2, ROAD - DRAIN.depth - 20, { type: "static", outline: { box: [DRAIN.right - DRAIN.left + 20, 40] }, friction: 1 }),
-        groundKit.ledge("ledge", LEDGE.left, LEDGE.right, LEDGE.top, "concrete"),
-        stationKit.station("station", 480, ROAD, [{ type: "c_1_10_collision_station" }]),
-        busKit.bus("rightCar", { parent: CONTENT, x: -260, groundY: ROAD, scripts: [{ type: "c_1_10_collision_car", props: { car: ref(BUS) } }] }),
-        // The bus knows both bombs by the one name, so each waits in a holder of its own.
-        { name: "high", children: [bombKit.bomb("bomb", { x: -540, y: LEDGE.top + 36, density: 0.05 })] },
-        { name: "low", children: [bombKit.bomb("bomb", { x: -540, y: -160, gravityScale: 0, density: 0.05 })] },
-        // Around the bombs: a line is not drawn over them.
-        { name: "noLineArea", x: -560, y: -40, components: [{ type: "OverlapBoxCollider", props: { size: { width: 200, height: 300 } } }] },
-      ],
-    });
-    levelKit.bindWheels(scene, "c_1_10", BUS);
-    return scene;
+    return levelKit.build(c_1_10_layout);
   }
 }

@@ -1,85 +1,13 @@
-import { parseColor, ref, type Graphics, type Scene } from "../../../../engine";
-import { levelScene } from "../../../../content/level/levelScene";
-import { palette } from "../../../../content/art/palette";
-import { bodyKit } from "../kit/bodyKit";
-import { chapter1Art } from "../kit/chapter1Art";
-import { groundKit } from "../kit/groundKit";
-import { CONTENT, levelKit } from "../kit/levelKit";
-import { peopleKit } from "../kit/peopleKit";
-import { lampPost } from "./lampPost";
+import type { Scene } from "../../../../engine";
+import { levelKit } from "../kit/levelKit";
+import { c_1_19_layout } from "./c_1_19_layout";
 import "./c_1_19_main";
 import "./c_1_19_collision_man";
 import "./c_1_19_collision_woman";
 
-const ROAD = -240;
-/** Left of the middle, clear of the countdown above the middle. */
-const SPIDER = { x: -220, y: 120, radius: 44 };
-/** Where the thread is tied, out of sight under the top strip. */
-const KNOT_Y = 360;
-/** Long enough that its top stays out of sight however far the spider drops. */
-const THREAD = 520;
-/** The two lamps either side of the couple, a little taller than they are. */
-const LAMPS = { apart: 180, height: 200 };
-/** How far the spider may climb above where it hangs: it stays clear of the top strip. */
-const CLIMB = 40;
-
-/** Survival: a spider drops on its thread between a man and a woman standing close together. */
+/** The scene of c_1_19: its layout, with the level's code registered. */
 export class c_1_19_scene {
   static build(): Scene {
-    return levelScene({
-      id: "c_1_19",
-      mainProps: { spider: ref(`${CONTENT}/spider`) },
-      content: [
-        levelKit.sky(),
-        groundKit.ground("ground", -660, 660, ROAD),
-        lampPost.post("lamp1", SPIDER.x - LAMPS.apart, ROAD, LAMPS.height, -1),
-        lampPost.post("lamp2", SPIDER.x + LAMPS.apart, ROAD, LAMPS.height, 1),
-        peopleKit.person("man", "passenger", SPIDER.x - 55, ROAD, [{ type: "c_1_19_collision_man", props: { man: ref(`${CONTENT}/man`) } }]),
-        peopleKit.person("woman", "woman", SPIDER.x + 55, ROAD, [{ type: "c_1_19_collision_woman", props: { woman: ref(`${CONTENT}/woman`) } }]),
-        bodyKit.node("knot", SPIDER.x, KNOT_Y, { type: "static", outline: { box: [10, 10] } }),
-        {
-          name: "spider",
-          x: SPIDER.x,
-          y: SPIDER.y,
-          components: [
-            chapter1Art.sprite("spider"),
-            ...bodyKit.components({ outline: { circle: SPIDER.radius, offset: [0, -5] }, gravityScale: 0, density: 0.5 }),
-            {
-              type: "PrismaticJoint",
-              props: {
-                connectedBody: ref(`${CONTENT}/knot`, "RigidBody"),
-                connectedAnchor: { x: 0, y: SPIDER.y - KNOT_Y },
-                localAxisA: { x: 0, y: 1 },
-                enableMotor: true,
-                motorSpeed: 0,
-                maxMotorForce: 400,
-                // Along the thread, spider below the knot counts positive: it may drop far but climb only a little.
-                enableLimit: true,
-                lowerLimit: -CLIMB,
-                upperLimit: 600,
-              },
-            },
-          ],
-          children: [
-            {
-              name: "thread",
-              components: [
-                {
-                  type: "Graphics",
-                  init: (comp) => {
-                    const g = comp as Graphics;
-                    g.lineWidth = 2;
-                    g.strokeColor = parseColor(palette.white);
-                    g.moveTo(0, 55);
-                    g.lineTo(0, THREAD);
-                    g.stroke();
-                  },
-                },
-              ],
-            },
-          ],
-        },
-      ],
-    });
+    return levelKit.build(c_1_19_layout);
   }
 }
