@@ -28,4 +28,8 @@ export const chapter1Scenes: Record<string, () => Promise<() => Scene>> = {
   c_1_21: () => import("./c_1_21/c_1_21_scene").then((m) => () => m.c_1_21_scene.build()),
   c_1_22: () => import("./c_1_22/c_1_22_scene").then((m) => () => m.c_1_22_scene.build()),
   c_1_23: () => import("./c_1_23/c_1_23_scene").then((m) => () => m.c_1_23_scene.build()),
+  c_1_24: () => import("./c_1_24/c_1_24_scene").then((m) => () => m.c_1_24_scene.build()),
+  c_1_25: () => import("./c_1_25/c_1_25_scene").then((m) => () => m.c_1_25_scene.build()),
+  c_1_26: () => import("./c_1_26/c_1_26_scene").then((m) => () => m.c_1_26_scene.build()),
+  c_1_27: () => import("./c_1_27/c_1_27_scene").then((m) => () => m.c_1_27_scene.build()),
 };

@@ -39,6 +39,8 @@ export interface BombSpec {
   readonly friction?: number;
   readonly scripts?: readonly ComponentData[];
   readonly active?: boolean;
+  /** "static": a bomb that lies where it is, whatever leans on it. */
+  readonly type?: "static" | "dynamic";
 }
 
 /** The chapter's bomb: a heavy black ball with a lit fuse, and its burst clip. */
@@ -54,6 +56,7 @@ export class bombKit {
       active: spec.active,
       components: [
         ...bodyKit.components({
+          type: spec.type,
           outline: { circle: BOMB_RADIUS },
           gravityScale: spec.gravityScale ?? 1,
           density: spec.density ?? 1,
