@@ -1,13 +1,12 @@
 import { ref } from "../../../../engine";
 import { BLOCK_SIZE, blockKit } from "../kit/blockKit";
-import { bodyKit } from "../kit/bodyKit";
 import { bombKit } from "../kit/bombKit";
 import { busKit } from "../kit/busKit";
-import { chapter1Art } from "../kit/chapter1Art";
 import { groundKit } from "../kit/groundKit";
 import { CONTENT, levelKit } from "../kit/levelKit";
 import { stationKit } from "../kit/stationKit";
 import type { LevelLayout } from "../levelLayout";
+import { roadDrain } from "./roadDrain";
 
 const ROAD = -240;
 const BUS = `${CONTENT}/rightCar`;
@@ -26,10 +25,7 @@ export const c_1_10_layout: LevelLayout = {
   },
   content: [
     levelKit.sky(),
-    groundKit.ground("ground", -660, DRAIN.left, ROAD),
-    groundKit.ground("ground2", DRAIN.right, 660, ROAD),
-    bodyKit.node("drain", (DRAIN.left + DRAIN.right) / 2, ROAD - DRAIN.depth - 20, { type: "static", outline: { box: [DRAIN.right - DRAIN.left + 20, 40] }, friction: 1 }),
-    chapter1Art.picture("grate", "drain", (DRAIN.left + DRAIN.right) / 2, ROAD - 60),
+    ...roadDrain.road(DRAIN, ROAD),
     groundKit.ledge("ledge", LEDGE.left, LEDGE.right, LEDGE.top, "concrete"),
     stationKit.station("station", 480, ROAD, [{ type: "c_1_10_collision_station" }]),
     busKit.bus("rightCar", { parent: CONTENT, x: -260, groundY: ROAD, scripts: [{ type: "c_1_10_collision_car", props: { car: ref(BUS) } }] }),

@@ -1,11 +1,9 @@
 import { ref } from "../../../../engine";
 import { palette } from "../../../../content/art/palette";
-import { bodyKit } from "../kit/bodyKit";
 import { bombKit } from "../kit/bombKit";
 import { busKit } from "../kit/busKit";
-import { chapter1Art } from "../kit/chapter1Art";
-import { groundKit } from "../kit/groundKit";
 import { CONTENT, levelKit } from "../kit/levelKit";
+import { roadDrain } from "../c_1_10/roadDrain";
 import type { LevelLayout } from "../levelLayout";
 import { zoneMark } from "./zoneMark";
 
@@ -24,10 +22,7 @@ export const c_1_16_layout: LevelLayout = {
   mainProps: { car: ref(BUS, "RigidBody"), bombRigid: ref(`${CONTENT}/bomb`, "RigidBody") },
   content: [
     levelKit.sky(),
-    groundKit.ground("ground", -660, DRAIN.left, ROAD),
-    groundKit.ground("ground2", DRAIN.right, 660, ROAD),
-    bodyKit.node("drain", (DRAIN.left + DRAIN.right) / 2, ROAD - DRAIN.depth - 20, { type: "static", outline: { box: [DRAIN.right - DRAIN.left + 20, 40] }, friction: 1 }),
-    chapter1Art.picture("grate", "drain", (DRAIN.left + DRAIN.right) / 2, ROAD - 60),
+    ...roadDrain.road(DRAIN, ROAD),
     {
       name: "safeArea",
       x: (BAY.left + BAY.right) / 2,

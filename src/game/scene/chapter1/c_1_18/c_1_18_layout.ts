@@ -1,9 +1,9 @@
 import { ref } from "../../../../engine";
 import { bodyKit } from "../kit/bodyKit";
 import { chapter1Art } from "../kit/chapter1Art";
-import { groundKit } from "../kit/groundKit";
 import { CONTENT, levelKit } from "../kit/levelKit";
 import { peopleKit } from "../kit/peopleKit";
+import { roadDrain } from "../c_1_10/roadDrain";
 import type { LevelLayout } from "../levelLayout";
 
 const ROAD = -240;
@@ -19,10 +19,7 @@ export const c_1_18_layout: LevelLayout = {
   mainProps: { wheelChairRigid: ref(`${CONTENT}/wheelChair`, "RigidBody") },
   content: [
     levelKit.sky(),
-    groundKit.ground("ground", -660, DRAIN.left, ROAD),
-    groundKit.ground("ground2", DRAIN.right, 660, ROAD),
-    bodyKit.node("drain", (DRAIN.left + DRAIN.right) / 2, ROAD - DRAIN.depth - 20, { type: "static", outline: { box: [DRAIN.right - DRAIN.left + 20, 40] }, friction: 1 }),
-    chapter1Art.picture("grate", "drain", (DRAIN.left + DRAIN.right) / 2, ROAD - 60),
+    ...roadDrain.road(DRAIN, ROAD),
     peopleKit.person("passenger", "passenger", 440, ROAD, [{ type: "c_1_18_collision_passenger", props: { passenger: ref(PASSENGER) } }]),
     {
       name: "wheelChair",
