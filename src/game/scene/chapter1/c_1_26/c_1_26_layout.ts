@@ -9,7 +9,7 @@ import type { LevelLayout } from "../levelLayout";
 const ROAD = -240;
 const BUS = `${CONTENT}/rightCar`;
 /** Two ledges high over the road, the bus clears them; the gap between them is over its way. */
-const SHELF = { top: ROAD + 200, gapLeft: -80, gapRight: 80, width: 130 };
+const SHELF = { top: ROAD + 200, gapLeft: -80, gapRight: 80, width: 192 };
 /** Over the gap; it drops at the launch, just as the bus passes under. */
 const BOMB = { x: 0, y: ROAD + 290 };
 

@@ -48,7 +48,10 @@ export class groundKit {
     const left = -width / 2;
     const tiles: NodeData[] = kind === "ground" ? groundKit.earth(width, depth, material, y - tileHeight / 2) : [];
     const lastCentre = width / 2 - capWidth / 2 - middleWidth / 2;
-    for (let x = left + capWidth; x < width / 2 - capWidth; x += middleWidth) {
+    const between = width - 2 * capWidth;
+    // Less than a middle tile between the caps: one in the centre, its ends tucked under both caps.
+    if (between > 0 && between < middleWidth) tiles.push(chapter1Art.picture(`tile${tiles.length}`, `${prefix}_middle`, 0, y));
+    for (let x = left + capWidth; between >= middleWidth && x < width / 2 - capWidth; x += middleWidth) {
       tiles.push(chapter1Art.picture(`tile${tiles.length}`, `${prefix}_middle`, Math.min(x + middleWidth / 2, lastCentre), y));
     }
     tiles.push(chapter1Art.picture("capLeft", `${prefix}_left`, left + capWidth / 2, y));
