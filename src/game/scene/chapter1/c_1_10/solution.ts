@@ -1,4 +1,4 @@
 import type { LevelSolution } from "../levelLayout";
 
 /** A wall stood in the drain behind the bus: both bombs bounce off it. */
-export const solution: LevelSolution = { stroke: [[258, 440], [258, 300], [258, 110]] };
+export const solution: LevelSolution = { stroke: [[258, 440], [258, 300], [258, 30]] };
