@@ -1,21 +1,11 @@
-import { registerComponent, type RigidBody, type WheelJoint } from "../../../../engine";
-import { levelMain } from "../../levelMain";
-import { launchKit } from "../launchKit";
+import { registerComponent } from "../../../../engine";
+import { c_1_12_main } from "../c_1_12/c_1_12_main";
 
-/** The bus must sweep up eight candies before the countdown ends. */
-export class c_1_20_main extends levelMain {
+/** The candy run of c_1_12 with eight candies and a shorter countdown. */
+export class c_1_20_main extends c_1_12_main {
   override timer = 6;
-  override friction = 0.5;
-  car: RigidBody | null = null;
-  wheelLeft: WheelJoint | null = null;
-  wheelRight: WheelJoint | null = null;
   /** Candies left; the scene holds exactly this many. */
-  candyNum = 8;
-
-  override gameArgu(): void {
-    launchKit.drive(-1000, this.wheelLeft, this.wheelRight);
-    launchKit.fling(this.car, { gravityScale: 1, velocity: [500, 0] });
-  }
+  override candyNum = 8;
 }
 
 registerComponent("c_1_20_main", c_1_20_main);
