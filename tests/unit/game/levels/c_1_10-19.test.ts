@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PrismaticJoint, RigidBody, SceneBuilder, type NodeData } from "../../../../src/engine";
+import { Component, PrismaticJoint, RigidBody, SceneBuilder, type NodeData } from "../../../../src/engine";
 import { solution as s10 } from "../../../../src/game/scene/chapter1/c_1_10/solution";
 import { solution as s11 } from "../../../../src/game/scene/chapter1/c_1_11/solution";
 import { solution as s12 } from "../../../../src/game/scene/chapter1/c_1_12/solution";
@@ -11,6 +11,7 @@ import { solution as s17 } from "../../../../src/game/scene/chapter1/c_1_17/solu
 import { solution as s18 } from "../../../../src/game/scene/chapter1/c_1_18/solution";
 import { solution as s19 } from "../../../../src/game/scene/chapter1/c_1_19/solution";
 import { bodyKit } from "../../../../src/game/scene/chapter1/kit/bodyKit";
+import { levelScript } from "../../../../src/game/scene/families/levelScript";
 import type { LevelSolution } from "../../../../src/game/scene/chapter1/levelLayout";
 import { LevelHarness } from "../../../support/LevelHarness";
 import { CONTENT, USELESS, describeLevels, play, shifted, used, type LevelCase } from "./levelTable";
@@ -95,6 +96,20 @@ const LEVELS: LevelCase[] = [
 ];
 
 describeLevels(LEVELS);
+
+describe.each(LEVELS.map((l) => l.id))("%s before the line", (id) => {
+  it("waits: nothing its scripts judge is touched, nothing is heard", async () => {
+    const h = await LevelHarness.boot();
+    await h.enter(id);
+    await h.run(3);
+    const scripts = h.node(CONTENT).getComponentsInChildren(Component).filter((c): c is levelScript => c instanceof levelScript);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((s) => s.reStartFlag).map((s) => s.node.name)).toEqual([]);
+    expect(h.main().targetIsCrash).toBe(false);
+    expect(h.effects()).toEqual([]);
+    expect(h.outcome()).toBe("running");
+  });
+});
 
 /** A line given where it should lie; the finger draws it from the pen's offset. */
 const line = (points: [number, number][]): LevelSolution => ({ stroke: points.map(([x, y]) => [x + 30, y - 20]) });
