@@ -1,4 +1,5 @@
-import { SceneBuilder, ref, type NodeData, type Scene } from "../../engine";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, SceneBuilder, ref, type NodeData, type Scene } from "../../engine";
+import { designCanvas } from "../designCanvas";
 import { countdown } from "../prefabs/countdown";
 import { drawingPrefab } from "../prefabs/drawingPrefab";
 import { passPanel } from "../prefabs/passPanel";
@@ -12,7 +13,6 @@ export interface LevelSceneData {
   content: NodeData[];
 }
 
-const DESIGN = { width: 1280, height: 720 };
 
 /**
  * Builds a level scene: `Canvas` at the design centre carrying the level main, the level's
@@ -20,13 +20,8 @@ const DESIGN = { width: 1280, height: 720 };
  * pass panel, which receives the HUD when the main loads.
  */
 export function levelScene(level: LevelSceneData): Scene {
-  const canvas: NodeData = {
-    name: "Canvas",
-    x: DESIGN.width / 2,
-    y: DESIGN.height / 2,
-    width: DESIGN.width,
-    height: DESIGN.height,
-    components: [
+  const canvas = designCanvas(
+    [
       {
         type: level.id + "_main",
         props: {
@@ -36,12 +31,12 @@ export function levelScene(level: LevelSceneData): Scene {
         },
       },
     ],
-    children: [
+    [
       { name: "passCont", children: level.content },
       drawingPrefab,
       countdown,
-      { name: "passBaseUI", width: DESIGN.width, height: DESIGN.height, children: [passPanel] },
+      { name: "passBaseUI", width: DESIGN_WIDTH, height: DESIGN_HEIGHT, children: [passPanel] },
     ],
-  };
+  );
   return SceneBuilder.buildScene(level.id, [canvas]);
 }

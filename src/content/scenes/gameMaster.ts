@@ -1,9 +1,9 @@
 import { SceneBuilder, type NodeData, type Scene } from "../../engine";
+import { designCanvas } from "../designCanvas";
 import { label, picture } from "../prefabs/hudNodes";
 import { backdrop } from "./mainScene/backdrop";
 import { chapterCarousel, levelGrid } from "./mainScene/chapterScreens";
 import { ageNoticeDialog, dailyGiftDialog, noNetworkDialog, settingsDialog } from "./mainScene/dialogs";
-import { DESIGN } from "./mainScene/menuNodes";
 import { splash } from "./mainScene/splash";
 import { startScreen } from "./mainScene/startScreen";
 
@@ -31,14 +31,9 @@ function candyDisplay(): NodeData {
  * splash, the three screens, the candy display and the dialogs, in drawing order.
  */
 export function gameMasterScene(): Scene {
-  const canvas: NodeData = {
-    name: "Canvas",
-    x: DESIGN.width / 2,
-    y: DESIGN.height / 2,
-    width: DESIGN.width,
-    height: DESIGN.height,
-    components: [{ type: "main_manager" }],
-    children: [
+  const canvas = designCanvas(
+    [{ type: "main_manager" }],
+    [
       backdrop(),
       startScreen(),
       chapterCarousel(),
@@ -50,7 +45,7 @@ export function gameMasterScene(): Scene {
       ageNoticeDialog(),
       noNetworkDialog(),
     ],
-  };
+  );
   return SceneBuilder.buildScene(MAIN_SCENE, [
     { name: "ad_manager", components: [{ type: "ad_manager" }] },
     { name: "audio_manager", components: [{ type: "audio_manager" }] },
