@@ -20,6 +20,26 @@ import { c_1_8_layout } from "../../game/scene/chapter1/c_1_8/c_1_8_layout";
 import { solution as c_1_8_solution } from "../../game/scene/chapter1/c_1_8/solution";
 import { c_1_9_layout } from "../../game/scene/chapter1/c_1_9/c_1_9_layout";
 import { solution as c_1_9_solution } from "../../game/scene/chapter1/c_1_9/solution";
+import { c_1_10_layout } from "../../game/scene/chapter1/c_1_10/c_1_10_layout";
+import { solution as c_1_10_solution } from "../../game/scene/chapter1/c_1_10/solution";
+import { c_1_11_layout } from "../../game/scene/chapter1/c_1_11/c_1_11_layout";
+import { solution as c_1_11_solution } from "../../game/scene/chapter1/c_1_11/solution";
+import { c_1_12_layout } from "../../game/scene/chapter1/c_1_12/c_1_12_layout";
+import { solution as c_1_12_solution } from "../../game/scene/chapter1/c_1_12/solution";
+import { c_1_13_layout } from "../../game/scene/chapter1/c_1_13/c_1_13_layout";
+import { solution as c_1_13_solution } from "../../game/scene/chapter1/c_1_13/solution";
+import { c_1_14_layout } from "../../game/scene/chapter1/c_1_14/c_1_14_layout";
+import { solution as c_1_14_solution } from "../../game/scene/chapter1/c_1_14/solution";
+import { c_1_15_layout } from "../../game/scene/chapter1/c_1_15/c_1_15_layout";
+import { solution as c_1_15_solution } from "../../game/scene/chapter1/c_1_15/solution";
+import { c_1_16_layout } from "../../game/scene/chapter1/c_1_16/c_1_16_layout";
+import { solution as c_1_16_solution } from "../../game/scene/chapter1/c_1_16/solution";
+import { c_1_17_layout } from "../../game/scene/chapter1/c_1_17/c_1_17_layout";
+import { solution as c_1_17_solution } from "../../game/scene/chapter1/c_1_17/solution";
+import { c_1_18_layout } from "../../game/scene/chapter1/c_1_18/c_1_18_layout";
+import { solution as c_1_18_solution } from "../../game/scene/chapter1/c_1_18/solution";
+import { c_1_19_layout } from "../../game/scene/chapter1/c_1_19/c_1_19_layout";
+import { solution as c_1_19_solution } from "../../game/scene/chapter1/c_1_19/solution";
 import type { LevelLayout, LevelSolution } from "../../game/scene/chapter1/levelLayout";
 import { levelSketch } from "./levelSketch";
 
@@ -39,6 +59,16 @@ const LEVELS: readonly (readonly [LevelLayout, LevelSolution])[] = [
   [c_1_7_layout, c_1_7_solution],
   [c_1_8_layout, c_1_8_solution],
   [c_1_9_layout, c_1_9_solution],
+  [c_1_10_layout, c_1_10_solution],
+  [c_1_11_layout, c_1_11_solution],
+  [c_1_12_layout, c_1_12_solution],
+  [c_1_13_layout, c_1_13_solution],
+  [c_1_14_layout, c_1_14_solution],
+  [c_1_15_layout, c_1_15_solution],
+  [c_1_16_layout, c_1_16_solution],
+  [c_1_17_layout, c_1_17_solution],
+  [c_1_18_layout, c_1_18_solution],
+  [c_1_19_layout, c_1_19_solution],
 ];
 
 const PROMPTS = c_1_Conf as Record<string, { passPrompt: string }>;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Animation, Component, RigidBody, ref, registerComponent, type NodeData } from "../../../../src/engine";
+import { Animation, RigidBody, ref, type NodeData } from "../../../../src/engine";
 import "../../../../src/game/scene/chapter1/c_1_1/c_1_1_collision_car";
 import "../../../../src/game/scene/chapter1/c_1_2/c_1_2_collision_car";
 import "../../../../src/game/scene/chapter1/c_1_3/c_1_3_collision_bomb";
@@ -8,18 +8,9 @@ import "../../../../src/game/scene/chapter1/c_1_6/c_1_6_collision_car";
 import "../../../../src/game/scene/chapter1/c_1_7/c_1_7_collision_car";
 import "../../../../src/game/scene/chapter1/c_1_9/c_1_9_collision_car";
 import "../../../../src/game/scene/chapter1/c_1_18/c_1_18_collision_passenger";
-import { body, bootFixture, burstClip, tossesWillBe } from "./familyFixture";
+import { body, bootFixture, burstClip, contactCounter, tossesWillBe } from "./familyFixture";
 
 afterEach(() => vi.restoreAllMocks());
-
-/** Counts the contacts its body hears, to show that a bounce really touched twice. */
-class contactCounter extends Component {
-  count = 0;
-  onContactBegin(): void {
-    this.count++;
-  }
-}
-registerComponent("contactCounter", contactCounter);
 
 const GROUND = body("ground", { x: 0, y: -320, w: 1400, h: 40, type: "static" });
 

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import {
-  AnimationClip, SceneBuilder, director, overlapSystem, physicsSystem, registerComponent, resetEngine,
+  AnimationClip, Component, SceneBuilder, director, overlapSystem, physicsSystem, registerComponent, resetEngine,
   type ComponentData, type Node, type NodeData,
 } from "../../../../src/engine";
 import { audio_manager } from "../../../../src/game/manager/audio_manager";
@@ -9,6 +9,15 @@ import { levelMain } from "../../../../src/game/scene/levelMain";
 import { Utils } from "../../../../src/game/utils/utils";
 
 export const FIXTURE_SCENE = "fam_1";
+
+/** Counts the contacts its body hears, to show that a bounce really touched twice. */
+export class contactCounter extends Component {
+  count = 0;
+  onContactBegin(): void {
+    this.count++;
+  }
+}
+registerComponent("contactCounter", contactCounter);
 
 /** A level main that only records what the scripts ask of it. */
 export class fam_1_main extends levelMain {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, RigidBody, ref, registerComponent, type NodeData } from "../../../../src/engine";
+import { RigidBody, ref, type NodeData } from "../../../../src/engine";
 import "../../../../src/game/scene/chapter1/c_1_1/c_1_1_collision_car";
 import "../../../../src/game/scene/chapter1/c_1_1/c_1_1_collision_station";
 import "../../../../src/game/scene/chapter1/c_1_2/c_1_2_collision_car";
@@ -13,17 +13,9 @@ import "../../../../src/game/scene/chapter1/c_1_13/c_1_13_collision_evildoer";
 import "../../../../src/game/scene/chapter1/c_1_15/c_1_15_collision_pot";
 import "../../../../src/game/scene/chapter1/c_1_21/c_1_21_collision_fire";
 import type { stationTrigger } from "../../../../src/game/scene/families/stationTrigger";
-import { area, body, bootFixture, burstClip, tossesWillBe } from "./familyFixture";
+import { area, body, bootFixture, burstClip, contactCounter, tossesWillBe } from "./familyFixture";
 
 afterEach(() => vi.restoreAllMocks());
-
-class bounceCounter extends Component {
-  count = 0;
-  onContactBegin(): void {
-    this.count++;
-  }
-}
-registerComponent("bounceCounter", bounceCounter);
 
 const GROUND = body("ground", { x: 0, y: -320, w: 2000, h: 40, type: "static" });
 
@@ -151,7 +143,7 @@ describe("collector contact", () => {
   function scene(drops: [string, number, number?][]): NodeData[] {
     return [
       GROUND,
-      body("rightCar", { x: 0, y: -250, w: 300, h: 80, type: "static", listens: true, components: [{ type: "c_1_8_collision_car", props: { car: ref("Canvas/car") } }, { type: "bounceCounter" }] }),
+      body("rightCar", { x: 0, y: -250, w: 300, h: 80, type: "static", listens: true, components: [{ type: "c_1_8_collision_car", props: { car: ref("Canvas/car") } }, { type: "contactCounter" }] }),
       { name: "car" },
       ...drops.map(([name, height, restitution], i) => body(name, { x: -100 + i * 100, y: -210 + 20 + height, w: 40, h: 40, restitution, components: name === "bomb" ? [burstClip()] : [] })),
     ];
@@ -160,7 +152,7 @@ describe("collector contact", () => {
   it("one oil touched twice counts once, and nothing is won", () => {
     const f = bootFixture(scene([["oil1", 3, 0.9]]));
     f.run(0.6);
-    expect(f.node("rightCar").getComponent(bounceCounter)!.count).toBeGreaterThanOrEqual(2);
+    expect(f.node("rightCar").getComponent(contactCounter)!.count).toBeGreaterThanOrEqual(2);
     f.run(1);
     const script = f.node("rightCar").getComponent("c_1_8_collision_car") as unknown as { oilFlag: number };
     expect(script.oilFlag).toBe(1);
