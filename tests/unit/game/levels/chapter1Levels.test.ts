@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RigidBody, type Component } from "../../../../src/engine";
+import { RigidBody, type Component, type ComponentClass } from "../../../../src/engine";
 import { solution as s1 } from "../../../../src/game/scene/chapter1/c_1_1/solution";
 import { solution as s2 } from "../../../../src/game/scene/chapter1/c_1_2/solution";
 import { solution as s3 } from "../../../../src/game/scene/chapter1/c_1_3/solution";
@@ -10,6 +10,7 @@ import { solution as s7 } from "../../../../src/game/scene/chapter1/c_1_7/soluti
 import { solution as s8 } from "../../../../src/game/scene/chapter1/c_1_8/solution";
 import { solution as s9 } from "../../../../src/game/scene/chapter1/c_1_9/solution";
 import type { LevelSolution } from "../../../../src/game/scene/chapter1/levelLayout";
+import { levelScript } from "../../../../src/game/scene/families/levelScript";
 import { LevelHarness } from "../../../support/LevelHarness";
 
 const CONTENT = "Canvas/passCont";
@@ -132,6 +133,18 @@ describe.each(LEVELS)("$id", (level) => {
     if (level.way === "survival") expect(sinceLine!).toBeGreaterThanOrEqual(verdictTick);
     else expect(sinceLine!).toBeLessThan(verdictTick);
     level.intended(h);
+  });
+
+  it("waits untouched until the line is drawn: no script used, no crash, no sound", async () => {
+    const h = await LevelHarness.boot();
+    await h.enter(level.id);
+    const report = await h.runUntilOutcome({ maxSeconds: 3 });
+    expect(report.outcome).toBe("running");
+    expect(h.main().targetIsCrash).toBe(false);
+    const scripts = h.node(CONTENT).getComponentsInChildren(levelScript as unknown as ComponentClass<levelScript>);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((s) => s.reStartFlag).map((s) => s.node.name)).toEqual([]);
+    expect(h.effects()).toEqual([]);
   });
 
   it("a useless line loses", async () => {
