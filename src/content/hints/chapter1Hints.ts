@@ -40,6 +40,22 @@ import { c_1_18_layout } from "../../game/scene/chapter1/c_1_18/c_1_18_layout";
 import { solution as c_1_18_solution } from "../../game/scene/chapter1/c_1_18/solution";
 import { c_1_19_layout } from "../../game/scene/chapter1/c_1_19/c_1_19_layout";
 import { solution as c_1_19_solution } from "../../game/scene/chapter1/c_1_19/solution";
+import { c_1_20_layout } from "../../game/scene/chapter1/c_1_20/c_1_20_layout";
+import { solution as c_1_20_solution } from "../../game/scene/chapter1/c_1_20/solution";
+import { c_1_21_layout } from "../../game/scene/chapter1/c_1_21/c_1_21_layout";
+import { solution as c_1_21_solution } from "../../game/scene/chapter1/c_1_21/solution";
+import { c_1_22_layout } from "../../game/scene/chapter1/c_1_22/c_1_22_layout";
+import { solution as c_1_22_solution } from "../../game/scene/chapter1/c_1_22/solution";
+import { c_1_23_layout } from "../../game/scene/chapter1/c_1_23/c_1_23_layout";
+import { solution as c_1_23_solution } from "../../game/scene/chapter1/c_1_23/solution";
+import { c_1_24_layout } from "../../game/scene/chapter1/c_1_24/c_1_24_layout";
+import { solution as c_1_24_solution } from "../../game/scene/chapter1/c_1_24/solution";
+import { c_1_25_layout } from "../../game/scene/chapter1/c_1_25/c_1_25_layout";
+import { solution as c_1_25_solution } from "../../game/scene/chapter1/c_1_25/solution";
+import { c_1_26_layout } from "../../game/scene/chapter1/c_1_26/c_1_26_layout";
+import { solution as c_1_26_solution } from "../../game/scene/chapter1/c_1_26/solution";
+import { c_1_27_layout } from "../../game/scene/chapter1/c_1_27/c_1_27_layout";
+import { solution as c_1_27_solution } from "../../game/scene/chapter1/c_1_27/solution";
 import type { LevelLayout, LevelSolution } from "../../game/scene/chapter1/levelLayout";
 import { levelSketch } from "./levelSketch";
 
@@ -69,6 +85,14 @@ const LEVELS: readonly (readonly [LevelLayout, LevelSolution])[] = [
   [c_1_17_layout, c_1_17_solution],
   [c_1_18_layout, c_1_18_solution],
   [c_1_19_layout, c_1_19_solution],
+  [c_1_20_layout, c_1_20_solution],
+  [c_1_21_layout, c_1_21_solution],
+  [c_1_22_layout, c_1_22_solution],
+  [c_1_23_layout, c_1_23_solution],
+  [c_1_24_layout, c_1_24_solution],
+  [c_1_25_layout, c_1_25_solution],
+  [c_1_26_layout, c_1_26_solution],
+  [c_1_27_layout, c_1_27_solution],
 ];
 
 const PROMPTS = c_1_Conf as Record<string, { passPrompt: string }>;

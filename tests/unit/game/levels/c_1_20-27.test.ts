@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Component, RecordingHostBridge, RigidBody, WheelJoint, director, host, type Node } from "../../../../src/engine";
+import { chapter1HintAtlas } from "../../../../src/content/hints/chapter1Hints";
+import { levelSketch } from "../../../../src/content/hints/levelSketch";
+import c_1_Conf from "../../../../src/content/tables/c_1_Conf.json";
 import { dd_pass } from "../../../../src/game/data/dd_pass";
 import { dd_res } from "../../../../src/game/data/dd_res";
 import { solution as s20 } from "../../../../src/game/scene/chapter1/c_1_20/solution";
@@ -10,6 +13,7 @@ import { solution as s24 } from "../../../../src/game/scene/chapter1/c_1_24/solu
 import { solution as s25 } from "../../../../src/game/scene/chapter1/c_1_25/solution";
 import { solution as s26 } from "../../../../src/game/scene/chapter1/c_1_26/solution";
 import { solution as s27 } from "../../../../src/game/scene/chapter1/c_1_27/solution";
+import { levelKit } from "../../../../src/game/scene/chapter1/kit/levelKit";
 import { LevelHarness } from "../../../support/LevelHarness";
 import { CONTENT, describeLevels, play, shifted, used, type LevelCase } from "./levelTable";
 
@@ -338,5 +342,23 @@ describe("c_1_27, the chapter's last level", () => {
     const carousel = director.getScene()!.getComponentInChildren("chapterUI_manager") as unknown as { node: Node; content?: Node } | null;
     expect(carousel, "the main scene has its chapter carousel").not.toBeNull();
     expect(carousel!.node.getChildByName("content")?.activeInHierarchy, "the carousel is open").toBe(true);
+  });
+});
+
+describe("the hint pictures of c_1_20 to c_1_27", () => {
+  /** A 2D context that draws nothing and answers every call. */
+  const silent = new Proxy({}, { get: () => () => ({ addColorStop() {}, width: 10 }) }) as unknown as CanvasRenderingContext2D;
+
+  it.each(LEVELS)("$id: its picture is named by its passPrompt and shows its stored line", ({ id, solution }) => {
+    const prompt = (c_1_Conf as Record<string, { passPrompt: string }>)[id].passPrompt;
+    const picture = chapter1HintAtlas().getSpriteFrame(prompt);
+    expect(picture?.isEmpty, prompt).toBe(false);
+    const line = vi.spyOn(levelSketch as unknown as { line: (ctx: unknown, points: unknown) => void }, "line");
+    try {
+      picture!.drawing!.draw(silent);
+      expect(line.mock.calls.map((call) => call[1])).toEqual([levelKit.linePoints(solution)]);
+    } finally {
+      line.mockRestore();
+    }
   });
 });
