@@ -1,5 +1,6 @@
 import { director } from "../engine";
 import { registerContentBundles } from "../content/bundles";
+import { CHAPTER1_HINTS, chapter1HintAtlas } from "../content/hints/chapter1Hints";
 import { levelSceneManifest } from "../content/levelScenes";
 import { chapter1Prefabs } from "../content/prefabs/chapter1Prefabs";
 import { levelPrefabs } from "../content/prefabs/hudPrefabs";
@@ -14,6 +15,7 @@ export function registerGame(): void {
   registerContentBundles({
     resourcePrefabs: menuResourcePrefabs,
     subpackPrefabs: { ...levelPrefabs, ...menuSubpackPrefabs, ...chapter1Prefabs },
+    subpackAtlases: { [CHAPTER1_HINTS]: chapter1HintAtlas },
     scenes: levelSceneManifest,
   });
   director.registerScene(MAIN_SCENE, gameMasterScene);

@@ -11,6 +11,7 @@ import { pool_manager } from "../../../../src/game/manager/pool_manager";
 import { resources_manager } from "../../../../src/game/manager/resources_manager";
 import { storage_manager } from "../../../../src/game/manager/storage_manager";
 import { Emitter } from "../../../../src/game/utils/emmiter";
+import { ResType } from "../../../../src/game/utils/enum";
 
 async function stepSeconds(seconds: number): Promise<void> {
   for (let i = 0; i < Math.round(seconds / FIXED_STEP); i++) {
@@ -64,6 +65,14 @@ describe("start-up from the main scene", () => {
     expect(node("Canvas/startUI/content").active).toBe(true);
     expect(node("Canvas/displayUI/content/versionInfo").getComponent(Label)!.string).toBe("V 1.0.1");
     log.mockRestore();
+  });
+
+  it("holds a hint picture for every chapter-1 level once the sub-package atlases are in", async () => {
+    await openMainScene();
+    const missing = Object.values(dd_pass.instance.passConf.c_1)
+      .filter((level) => !resources_manager.instance.getSprite(ResType.c_1Res, level.passPrompt))
+      .map((level) => level.passId);
+    expect(missing).toEqual([]);
   });
 
   it("does not repeat the start-up step when the main scene loads again", async () => {
