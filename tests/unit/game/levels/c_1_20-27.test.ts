@@ -13,7 +13,9 @@ import { solution as s24 } from "../../../../src/game/scene/chapter1/c_1_24/solu
 import { solution as s25 } from "../../../../src/game/scene/chapter1/c_1_25/solution";
 import { solution as s26 } from "../../../../src/game/scene/chapter1/c_1_26/solution";
 import { solution as s27 } from "../../../../src/game/scene/chapter1/c_1_27/solution";
+import { c_1_21_collision_water } from "../../../../src/game/scene/chapter1/c_1_21/c_1_21_collision_water";
 import { levelKit } from "../../../../src/game/scene/chapter1/kit/levelKit";
+import { levelScript } from "../../../../src/game/scene/families/levelScript";
 import { LevelHarness } from "../../../support/LevelHarness";
 import { CONTENT, describeLevels, play, shifted, used, type LevelCase } from "./levelTable";
 
@@ -93,6 +95,21 @@ const LEVELS: LevelCase[] = [
 ];
 
 describeLevels(LEVELS);
+
+describe.each(LEVELS.map((l) => l.id))("%s before the line", (id) => {
+  it("waits: nothing its scripts judge is touched, nothing is heard", async () => {
+    const h = await entered(id);
+    await h.run(3);
+    const scripts = h.node(CONTENT).getComponentsInChildren(Component).filter((c): c is levelScript => c instanceof levelScript);
+    expect(scripts.length).toBeGreaterThan(0);
+    // c_1_21's jets run from the load; their pieces soaking away on the block is what they are for.
+    const judged = scripts.filter((script) => !(script instanceof c_1_21_collision_water));
+    expect(judged.filter((script) => script.reStartFlag).map((script) => script.node.name)).toEqual([]);
+    expect(h.main().targetIsCrash).toBe(false);
+    expect(h.effects()).toEqual([]);
+    expect(h.outcome()).toBe("running");
+  });
+});
 
 /** Notes the names of the bodies that touch its node. */
 class contactProbe extends Component {

@@ -39,7 +39,7 @@ export const c_1_24_layout: LevelLayout = {
     stationKit.station("station", -520, ROAD, [{ type: "c_1_24_collision_station" }, { type: "c_1_10_collision_station" }]),
     buttonKit.button("button", -90, DECK.top, { type: "c_1_24_collision_btn", props: { block: ref(`${CONTENT}/block`) } }),
     blockKit.block("block", BLOCK_X, DECK.top),
-    busKit.bus("rightCar", { parent: CONTENT, x: -250, groundY: DECK.top }),
+    busKit.bus("rightCar", { parent: CONTENT, x: -270, groundY: DECK.top }),
     // The mirrored copy waits out of play until the door swaps it in.
     { ...busKit.bus("leftCar", { parent: CONTENT, x: COPY_X, groundY: ROAD, facing: "left" }), active: false },
     doorKit.door("door", DOOR_X, DECK.top, { type: "c_1_24_collision_transferDoor1", props: BUSES }),
