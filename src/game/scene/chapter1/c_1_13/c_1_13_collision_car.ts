@@ -1,5 +1,6 @@
 import { registerComponent, type Node } from "../../../../engine";
 import { deadlyContact, type DeadlyRow } from "../../families/deadlyContact";
+import { lineFreezesBus } from "../busHazards";
 
 /** On the bus body: a cannon shell or the line wrecks it; any other first touch uses it up. */
 export class c_1_13_collision_car extends deadlyContact {
@@ -8,7 +9,7 @@ export class c_1_13_collision_car extends deadlyContact {
     guard: "flagFirst",
     hazards: {
       c_1_13_potBullet: { victim: { prop: "car" }, sound: "eff_hit" },
-      Graphics: { victim: { prop: "car" }, steps: [{ do: "freeze", on: { prop: "car" }, children: [0, 1] }], sound: "eff_hit" },
+      Graphics: lineFreezesBus,
     },
   };
 }
