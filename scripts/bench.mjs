@@ -1,9 +1,14 @@
-// npm run bench: builds the site, then runs every benchmark under bench/ one after another.
+// npm run bench: builds the site and the level benchmark page beside it (dist/bench/), then runs
+// every benchmark under bench/ one after another.
 import { spawnSync } from "node:child_process";
 
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-if (build.status !== 0) process.exit(build.status ?? 1);
-const run = spawnSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts", ...process.argv.slice(2)], {
-  stdio: "inherit",
-});
-process.exit(run.status ?? 1);
+const steps = [
+  ["npx", ["vite", "build", "--logLevel", "warn"]],
+  ["npx", ["vite", "build", "--config", "tests/browser/bench-support/vite.config.ts"]],
+  ["npx", ["vitest", "run", "--config", "vitest.bench.config.ts", ...process.argv.slice(2)]],
+];
+
+for (const [cmd, args] of steps) {
+  const run = spawnSync(cmd, args, { stdio: "inherit" });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}

@@ -1,0 +1,182 @@
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, it, vi } from "vitest";
+import type { ReplayResult } from "../tests/browser/bench-support/LevelBenchDriver";
+import { levelIds, solutionOf, type SolutionStroke } from "../tests/unit/robustness/support/levelCatalog";
+import { BenchTable } from "./support/BenchTable";
+import { BrowserFigures, type HeapGrowth, type LevelFrames } from "./support/BrowserFigures";
+import { BundleSizes, type LevelChunk } from "./support/BundleSizes";
+import { HeadlessSimulation, type SimulationFigure } from "./support/HeadlessSimulation";
+import { median, percentile } from "./support/stats";
+
+/** The budgets this machine must meet. */
+const BUDGET = {
+  simulationRatio: 50,
+  frameMedianMs: 4,
+  frameP99Ms: 10,
+  startupMs: 300,
+  initialJsKb: 200,
+  heapGrowthPercent: 10,
+};
+const DIST = fileURLToPath(new URL("../dist", import.meta.url));
+const STARTUP_RUNS = 5;
+const RESTARTS = 30;
+const ROUND_TRIPS = 10;
+
+/** The levels that store a solution, in level order. */
+const SOLVED: [string, SolutionStroke][] = levelIds().flatMap((id) => {
+  const solution = solutionOf(id);
+  return solution ? [[id, solution] as [string, SolutionStroke]] : [];
+});
+
+/** What the tests measure; the table is made of it at the end, so a failed part leaves the rest. */
+interface Figures {
+  simulation: Map<string, SimulationFigure>;
+  frames?: LevelFrames;
+  chunks: Map<string, LevelChunk | null>;
+  initialJs?: { bytes: number; files: number };
+  startupMs?: number[];
+  heap?: { levelId: string; restarts: HeapGrowth; roundTrips: HeapGrowth };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+function frameRow(table: BenchTable, figure: string, times: number[], note: string): void {
+  const m = median(times);
+  const p99 = percentile(times, 99);
+  table.add({
+    figure,
+    value: `${ms(m)} median, ${ms(p99)} p99`,
+    budget: `<= ${BUDGET.frameMedianMs} / ${BUDGET.frameP99Ms} ms`,
+    met: m <= BUDGET.frameMedianMs && p99 <= BUDGET.frameP99Ms,
+    note,
+  });
+}
+
+const growth = (from: number, to: number) => ((to - from) / from) * 100;
+const signed = (percent: number) => `${percent >= 0 ? "+" : ""}${percent.toFixed(1)} %`;
+const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+
+function heapRow(table: BenchTable, what: string, g: HeapGrowth): void {
+  const whole = growth(g.first.used, g.last.used);
+  const data = growth(g.first.used - g.first.code, g.last.used - g.last.code);
+  table.add({
+    figure: `JS heap after ${what}`,
+    value: signed(whole),
+    budget: `<= ${BUDGET.heapGrowthPercent} %`,
+    met: whole <= BUDGET.heapGrowthPercent,
+    note:
+      `${mb(g.first.used)} after the first, ${mb(g.last.used)} after the ${g.cycles}th (forced collections); ` +
+      `without compiled code ${mb(g.first.used - g.first.code)} -> ${mb(g.last.used - g.last.code)} (${signed(data)})`,
+  });
+}
+
+function tableOf(f: Figures): BenchTable {
+  const table = new BenchTable(
+    `game benchmark: ${SOLVED.length} levels with a stored solution; simulation in Node, the rest in headless Chromium at 1280 x 720, 1x`,
+  );
+  for (const [id] of SOLVED) {
+    const sim = f.simulation.get(id);
+    if (sim) {
+      table.add({
+        figure: `${id} headless simulation`,
+        value: `${sim.ratio.toFixed(0)} x game time`,
+        budget: `>= ${BUDGET.simulationRatio} x`,
+        met: sim.ratio >= BUDGET.simulationRatio,
+        note: `${sim.outcome} after ${sim.gameSeconds.toFixed(2)} s of game time in ${sim.wallMs.toFixed(1)} ms`,
+      });
+    }
+    const replay = f.frames?.levels.get(id);
+    if (replay) frameRow(table, `${id} frames (update + render)`, replay.times, `${replay.times.length} frames, ${replay.outcome} after ${replay.gameSeconds.toFixed(2)} s`);
+    if (f.chunks.has(id)) {
+      const chunk = f.chunks.get(id);
+      table.add({
+        figure: `${id} level chunk (gzip)`,
+        value: chunk ? kb(chunk.own) : "none found",
+        note: chunk ? `${kb(chunk.withShared)} fetched on entry, with the shared chunks it needs` : undefined,
+      });
+    }
+  }
+  if (f.frames) {
+    const all = [...f.frames.levels.values()].flatMap((r) => r.times);
+    frameRow(table, "frames, every level together", all, `${all.length} frames`);
+    const cold = f.frames.cold;
+    frameRow(
+      table,
+      `frames of ${SOLVED[0][0]} first played on a fresh page`,
+      cold.times,
+      `${cold.times.length} frames, slowest ${ms(Math.max(...cold.times))}: first use of sounds and sprites`,
+    );
+  }
+  if (f.startupMs) {
+    const m = median(f.startupMs);
+    table.add({
+      figure: "start-up: navigation to loads done",
+      value: ms(m),
+      budget: `<= ${BUDGET.startupMs} ms`,
+      met: m <= BUDGET.startupMs,
+      note: `median of ${f.startupMs.length} fresh pages (${f.startupMs.map((t) => t.toFixed(0)).join(", ")} ms); the splash's 3.5 s come after`,
+    });
+  }
+  if (f.initialJs) {
+    table.add({
+      figure: "initial JavaScript (gzip)",
+      value: kb(f.initialJs.bytes),
+      budget: `<= ${BUDGET.initialJsKb} KB`,
+      met: f.initialJs.bytes <= BUDGET.initialJsKb * 1024,
+      note: `${f.initialJs.files} files that index.html loads`,
+    });
+  }
+  if (f.heap) {
+    heapRow(table, `${RESTARTS} restarts of ${f.heap.levelId}`, f.heap.restarts);
+    heapRow(table, `${ROUND_TRIPS} round trips ${f.heap.levelId} <-> menus`, f.heap.roundTrips);
+  }
+  return table;
+}
+
+// One table for the whole game: simulation speed, frames, start-up, sizes and heap, each figure
+// beside its budget. Not pass/fail: a missed budget is printed as missed.
+// The Node figures come first: the browser tools, once loaded, slow the physics in this process.
+describe("game benchmark", () => {
+  const figures: Figures = { simulation: new Map(), chunks: new Map() };
+  let browser: BrowserFigures | null = null;
+  const inBrowser = async () => (browser ??= await BrowserFigures.start());
+
+  beforeAll(() => {
+    // The game logs as it plays; the table is what this run is for.
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    vi.restoreAllMocks();
+    console.log(tableOf(figures).render());
+  });
+
+  it("simulates each level's winning attempt headless", async () => {
+    figures.simulation = await (await HeadlessSimulation.boot()).measure(SOLVED);
+  });
+
+  it("weighs the initial JavaScript and each level's chunk, gzipped", () => {
+    const sizes = new BundleSizes(DIST);
+    figures.initialJs = { bytes: sizes.initialJs, files: sizes.initialFileCount };
+    for (const [id] of SOLVED) figures.chunks.set(id, sizes.levelChunk(id));
+  });
+
+  it("times the start-up loads from navigation", async () => {
+    figures.startupMs = await (await inBrowser()).startupMs(STARTUP_RUNS);
+  });
+
+  it("times the frames of each level replaying its solution", async () => {
+    figures.frames = await (await inBrowser()).levelFrames(SOLVED);
+  });
+
+  // On the page that replayed every level: the game warmed up as by a player's first session.
+  it("weighs the heap after restarts and round trips to the menus", async () => {
+    const [levelId, solution] = SOLVED[0] ?? [];
+    if (!levelId || !solution) return;
+    const growth = await (await inBrowser()).heapGrowth(levelId, solution, RESTARTS, ROUND_TRIPS);
+    figures.heap = { levelId, ...growth };
+  });
+});
