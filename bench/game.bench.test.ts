@@ -105,7 +105,7 @@ function tableOf(f: Figures): BenchTable {
       table,
       `frames of ${SOLVED[0][0]} first played on a fresh page`,
       cold.times,
-      `${cold.times.length} frames, slowest ${ms(Math.max(...cold.times))}: first use of sounds and sprites`,
+      `${cold.times.length} frames, slowest ${ms(Math.max(...cold.times))}: the first show of the pass and win panels bakes their art into bitmaps`,
     );
   }
   if (f.startupMs) {
