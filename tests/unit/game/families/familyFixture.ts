@@ -107,36 +107,36 @@ export interface BodySpec {
 }
 
 /** A named body node for fixtures. */
-export function body(name: string, spec: BodySpec): NodeData {
-  const w = spec.w ?? (spec.r ?? 0) * 2;
-  const h = spec.h ?? (spec.r ?? 0) * 2;
+export function body(name: string, def: BodySpec): NodeData {
+  const w = def.w ?? (def.r ?? 0) * 2;
+  const h = def.h ?? (def.r ?? 0) * 2;
   const collider: ComponentData =
-    spec.r !== undefined
-      ? { type: "PhysicsCircleCollider", props: { radius: spec.r, restitution: spec.restitution ?? 0 } }
-      : { type: "PhysicsBoxCollider", props: { size: { width: w, height: h }, restitution: spec.restitution ?? 0 } };
-  const velocity = spec.velocity ? { x: spec.velocity[0], y: spec.velocity[1] } : { x: 0, y: 0 };
+    def.r !== undefined
+      ? { type: "PhysicsCircleCollider", props: { radius: def.r, restitution: def.restitution ?? 0 } }
+      : { type: "PhysicsBoxCollider", props: { size: { width: w, height: h }, restitution: def.restitution ?? 0 } };
+  const velocity = def.velocity ? { x: def.velocity[0], y: def.velocity[1] } : { x: 0, y: 0 };
   return {
     name,
-    x: spec.x,
-    y: spec.y,
+    x: def.x,
+    y: def.y,
     width: w,
     height: h,
-    active: spec.active,
+    active: def.active,
     components: [
       {
         type: "RigidBody",
         props: {
-          type: spec.type ?? "dynamic",
-          gravityScale: spec.gravityScale ?? 1,
-          enabledContactListener: spec.listens ?? false,
+          type: def.type ?? "dynamic",
+          gravityScale: def.gravityScale ?? 1,
+          enabledContactListener: def.listens ?? false,
           linearVelocity: velocity,
         },
       },
       collider,
-      ...(spec.overlap ? [{ type: "OverlapBoxCollider", props: { size: { width: w, height: h } } }] : []),
-      ...(spec.components ?? []),
+      ...(def.overlap ? [{ type: "OverlapBoxCollider", props: { size: { width: w, height: h } } }] : []),
+      ...(def.components ?? []),
     ],
-    children: spec.children,
+    children: def.children,
   };
 }
 

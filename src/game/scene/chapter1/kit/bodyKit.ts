@@ -22,21 +22,21 @@ export interface BodySpec {
 
 /** The physics components of a level body, from one short description. */
 export class bodyKit {
-  static components(spec: BodySpec): ComponentData[] {
+  static components(def: BodySpec): ComponentData[] {
     const out: ComponentData[] = [
       {
         type: "RigidBody",
         props: {
-          type: spec.type ?? "dynamic",
-          gravityScale: spec.gravityScale ?? 1,
-          enabledContactListener: spec.listens ?? false,
-          fixedRotation: spec.fixedRotation ?? false,
-          angularDamping: spec.angularDamping ?? 0,
+          type: def.type ?? "dynamic",
+          gravityScale: def.gravityScale ?? 1,
+          enabledContactListener: def.listens ?? false,
+          fixedRotation: def.fixedRotation ?? false,
+          angularDamping: def.angularDamping ?? 0,
         },
       },
-      { type: bodyKit.colliderType(spec.outline), props: { ...bodyKit.shape(spec.outline), density: spec.density ?? 1, friction: spec.friction ?? 0.5, restitution: spec.restitution ?? 0 } },
+      { type: bodyKit.colliderType(def.outline), props: { ...bodyKit.shape(def.outline), density: def.density ?? 1, friction: def.friction ?? 0.5, restitution: def.restitution ?? 0 } },
     ];
-    if (spec.overlap) out.push(bodyKit.overlap(spec.outline));
+    if (def.overlap) out.push(bodyKit.overlap(def.outline));
     return out;
   }
 
@@ -48,8 +48,8 @@ export class bodyKit {
   }
 
   /** A node that is only a body: no picture. */
-  static node(name: string, x: number, y: number, spec: BodySpec, extra: Partial<NodeData> = {}): NodeData {
-    return { name, x, y, ...extra, components: [...bodyKit.components(spec), ...(extra.components ?? [])] };
+  static node(name: string, x: number, y: number, def: BodySpec, extra: Partial<NodeData> = {}): NodeData {
+    return { name, x, y, ...extra, components: [...bodyKit.components(def), ...(extra.components ?? [])] };
   }
 
   private static colliderType(outline: Outline): string {

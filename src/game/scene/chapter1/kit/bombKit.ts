@@ -45,22 +45,22 @@ export interface BombSpec {
 
 /** The chapter's bomb: a heavy black ball with a lit fuse, and its burst clip. */
 export class bombKit {
-  static bomb(name: string, spec: BombSpec): NodeData {
-    const scripts = spec.scripts ?? [];
+  static bomb(name: string, def: BombSpec): NodeData {
+    const scripts = def.scripts ?? [];
     return {
       name,
-      x: spec.x,
-      y: spec.y,
+      x: def.x,
+      y: def.y,
       width: BOMB_RADIUS * 2,
       height: BOMB_RADIUS * 2,
-      active: spec.active,
+      active: def.active,
       components: [
         ...bodyKit.components({
-          type: spec.type,
+          type: def.type,
           outline: { circle: BOMB_RADIUS },
-          gravityScale: spec.gravityScale ?? 1,
-          density: spec.density ?? 1,
-          friction: spec.friction ?? 0.5,
+          gravityScale: def.gravityScale ?? 1,
+          density: def.density ?? 1,
+          friction: def.friction ?? 0.5,
           listens: scripts.length > 0,
           overlap: true,
         }),

@@ -37,9 +37,9 @@ export class busKit {
   static readonly RIDE_HEIGHT = BUS.wheelRadius - WHEELS[0].y;
   static readonly HALF_WIDTH = BUS.width / 2;
 
-  static bus(name: string, spec: BusSpec): NodeData {
-    const path = `${spec.parent}/${name}`;
-    const scripts = spec.scripts ?? [];
+  static bus(name: string, def: BusSpec): NodeData {
+    const path = `${def.parent}/${name}`;
+    const scripts = def.scripts ?? [];
     const joints: ComponentData[] = WHEELS.map((w, i) => ({
       type: "WheelJoint",
       props: {
@@ -48,25 +48,25 @@ export class busKit {
         localAxisA: { x: 0, y: 1 },
         enableMotor: true,
         motorSpeed: 0,
-        maxMotorTorque: spec.motorTorque ?? 600,
+        maxMotorTorque: def.motorTorque ?? 600,
         frequency: 15,
         dampingRatio: 0.7,
       },
     }));
     return {
       name,
-      x: spec.x,
-      y: spec.groundY + busKit.RIDE_HEIGHT,
+      x: def.x,
+      y: def.groundY + busKit.RIDE_HEIGHT,
       width: BUS.width,
       height: BUS.height,
-      scaleX: spec.facing === "left" ? -1 : 1,
+      scaleX: def.facing === "left" ? -1 : 1,
       components: [
         chapter1Art.sprite("bus_body"),
-        ...bodyKit.components({ outline: BODY_BOX, density: spec.density ?? 1, friction: 0.4, listens: scripts.length > 0, overlap: true }),
+        ...bodyKit.components({ outline: BODY_BOX, density: def.density ?? 1, friction: 0.4, listens: scripts.length > 0, overlap: true }),
         ...joints,
         ...scripts,
       ],
-      children: [...WHEELS.map((w, i) => busKit.wheel(WHEEL_NAMES[i], w.x, w.y, spec.wheelScripts ?? [])), ...(spec.extra ?? [])],
+      children: [...WHEELS.map((w, i) => busKit.wheel(WHEEL_NAMES[i], w.x, w.y, def.wheelScripts ?? [])), ...(def.extra ?? [])],
     };
   }
 
