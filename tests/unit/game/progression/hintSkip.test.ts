@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Animation, Button, Label, MemoryStorage, RecordingHostBridge, Sprite, director, host, platform } from "../../../../src/engine";
 import { dd_pass } from "../../../../src/game/data/dd_pass";
 import { dd_passPrompt } from "../../../../src/game/data/dd_passPrompt";
 import { dd_res } from "../../../../src/game/data/dd_res";
 import { ad_manager } from "../../../../src/game/manager/ad_manager";
 import { LevelHarness } from "../../../support/LevelHarness";
-import { TOP, UNLOCK, installLevels, savedRecord, sceneRuns, stepUntil } from "./progressionLevels";
+import { TOP, UNLOCK, bootWithHost, progressionHooks, savedRecord, sceneRuns, stepUntil } from "./progressionLevels";
 
 const LEVELS = ["c_1_3", "c_1_5", "c_1_6", "c_2_1", "c_2_2", "c_2_3"];
 const PROMPT_OFFER = `${TOP}/promptADUI/content`;
@@ -18,25 +18,11 @@ let hostDouble: RecordingHostBridge;
 const storage = new MemoryStorage();
 
 async function boot(): Promise<void> {
-  h = await LevelHarness.boot({ storage });
-  installLevels(LEVELS);
-  hostDouble = new RecordingHostBridge();
-  host.use(hostDouble);
+  ({ h, hostDouble } = await bootWithHost(storage, LEVELS));
   ad_manager.instance.hiddenVal = false;
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  platform.isBrowser = false;
-  storage.clear();
-  await boot();
-});
-
-afterEach(() => {
-  host.reset();
-  platform.isBrowser = false;
-  vi.restoreAllMocks();
-});
+progressionHooks(storage, boot);
 
 const active = (path: string) => h.node(path).activeInHierarchy;
 const text = (path: string) => h.node(path).getComponent(Label)!.string;

@@ -1,5 +1,6 @@
+import { afterEach, beforeEach, vi } from "vitest";
 import {
-  Component, SceneAsset, SceneBuilder, SpriteAtlas, assetManager, director, platform, registerComponent, type BundleManifest,
+  Component, host, RecordingHostBridge, SceneAsset, type MemoryStorage, SceneBuilder, SpriteAtlas, assetManager, director, platform, registerComponent, type BundleManifest,
 } from "../../../../src/engine";
 import { registerContentBundles } from "../../../../src/content/bundles";
 import { levelScene } from "../../../../src/content/level/levelScene";
@@ -9,7 +10,7 @@ import { dd_pass } from "../../../../src/game/data/dd_pass";
 import { resources_manager } from "../../../../src/game/manager/resources_manager";
 import { levelMain } from "../../../../src/game/scene/levelMain";
 import { ResType } from "../../../../src/game/utils/enum";
-import type { LevelHarness } from "../../../support/LevelHarness";
+import { LevelHarness } from "../../../support/LevelHarness";
 
 /** A level main that wins when told to and never on its own. */
 export class progressionMain extends levelMain {
@@ -85,4 +86,28 @@ export async function winLevel(h: LevelHarness): Promise<void> {
 /** The save record as stored. */
 export function savedRecord(): { res: number; cD: Record<string, boolean>; pD: Record<string, boolean> } {
   return JSON.parse(platform.storage.getItem("playerData") ?? "null");
+}
+
+/** A new run of the game on `storage` with the given stand-in levels and a recording host. */
+export async function bootWithHost(storage: MemoryStorage, levels: readonly string[]): Promise<{ h: LevelHarness; hostDouble: RecordingHostBridge }> {
+  const h = await LevelHarness.boot({ storage });
+  installLevels(levels);
+  const hostDouble = new RecordingHostBridge();
+  host.use(hostDouble);
+  return { h, hostDouble };
+}
+
+/** Each test starts on an empty save outside a browser, and leaves the host as it found it. */
+export function progressionHooks(storage: MemoryStorage, boot: () => Promise<void>): void {
+  beforeEach(async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    platform.isBrowser = false;
+    storage.clear();
+    await boot();
+  });
+  afterEach(() => {
+    host.reset();
+    platform.isBrowser = false;
+    vi.restoreAllMocks();
+  });
 }

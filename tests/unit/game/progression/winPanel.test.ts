@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Animation, Label, MemoryStorage, RecordingHostBridge, RichText, director, host, platform } from "../../../../src/engine";
 import { dd_chapter } from "../../../../src/game/data/dd_chapter";
 import { dd_pass } from "../../../../src/game/data/dd_pass";
 import { dd_res } from "../../../../src/game/data/dd_res";
 import { ad_manager } from "../../../../src/game/manager/ad_manager";
 import { LevelHarness } from "../../../support/LevelHarness";
-import { HUD, TOP, UNLOCK, WIN, arrivals, installLevels, savedRecord, sceneRuns, stepUntil, winLevel } from "./progressionLevels";
+import { HUD, TOP, UNLOCK, WIN, arrivals, bootWithHost, progressionHooks, savedRecord, sceneRuns, stepUntil, winLevel } from "./progressionLevels";
 
 const LEVELS = ["c_1_4", "c_1_5", "c_1_6", "c_1_26", "c_1_27", "c_2_1", "c_2_2", "c_2_3", "c_2_4", "c_2_18"];
 const UNLOCKED_TOAST = "感谢!已为您解锁本章";
@@ -15,24 +15,10 @@ let hostDouble: RecordingHostBridge;
 const storage = new MemoryStorage();
 
 async function boot(): Promise<void> {
-  h = await LevelHarness.boot({ storage });
-  installLevels(LEVELS);
-  hostDouble = new RecordingHostBridge();
-  host.use(hostDouble);
+  ({ h, hostDouble } = await bootWithHost(storage, LEVELS));
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  platform.isBrowser = false;
-  storage.clear();
-  await boot();
-});
-
-afterEach(() => {
-  host.reset();
-  platform.isBrowser = false;
-  vi.restoreAllMocks();
-});
+progressionHooks(storage, boot);
 
 const active = (path: string) => h.node(path).activeInHierarchy;
 const text = (path: string) => h.node(path).getComponent(Label)!.string;
