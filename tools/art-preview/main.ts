@@ -1,4 +1,4 @@
-import { artAtlases } from "../../src/content/art/atlases";
+import { everyAtlas } from "../../src/content/art/everyAtlas";
 import { contactSheets } from "./contactSheet";
 import { sampleScenes } from "./sampleScene";
 
@@ -18,7 +18,7 @@ async function render(): Promise<Sheet[]> {
     document.body.appendChild(canvas);
     sheets.push({ name, png: canvas.toDataURL("image/png") });
   };
-  for (const atlas of artAtlases()) {
+  for (const atlas of everyAtlas()) {
     contactSheets(atlas, 1).forEach((canvas, i) => add(`atlas-${atlas.name}-${i + 1}`, canvas));
     contactSheets(atlas, 0.5).forEach((canvas, i) => add(`atlas-${atlas.name}-phone-${i + 1}`, canvas));
   }

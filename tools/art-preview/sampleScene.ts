@@ -1,4 +1,4 @@
-import { artAtlases } from "../../src/content/art/atlases";
+import { everyAtlas } from "../../src/content/art/everyAtlas";
 import { BUS, GROUND_TILE } from "../../src/content/art/chapter1Kit";
 import { CJK_FONT } from "../../src/content/art/palette";
 import { bake } from "./contactSheet";
@@ -11,7 +11,7 @@ const W = 1280;
 const H = 720;
 
 const frames = new Map<string, HTMLCanvasElement>();
-for (const atlas of artAtlases()) {
+for (const atlas of everyAtlas()) {
   for (const [name, drawing] of Object.entries(atlas.frames)) frames.set(`${atlas.name}/${name}`, bake(drawing));
 }
 

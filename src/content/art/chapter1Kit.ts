@@ -22,6 +22,7 @@
  */
 import { candy } from "./kit/emblems";
 import type { FrameSet } from "./kit/frame";
+import type { ChapterKit } from "./chapterKit";
 import { emblemFrame } from "./ui/emblemFrame";
 import { bomb, burst, cannon, cannonBullet, fire, pot, pressureCooker, smokePuff, spider } from "./chapter1/hazards";
 import { cookerHandle, cookerLid, cookerShard, cookerValve, groundDeep, waterPipeBad, waterPipeGood } from "./chapter1/levelParts";
@@ -105,3 +106,5 @@ export function chapter1KitFrames(): FrameSet {
     sky_city: citySky(),
   };
 }
+
+export const chapterKit: ChapterKit = { chapter: "c_1", name: CHAPTER1_ATLAS, frames: chapter1KitFrames };

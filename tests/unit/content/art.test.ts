@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { artAtlases } from "../../../src/content/art/atlases";
+import { everyAtlas } from "../../../src/content/art/everyAtlas";
 import { CJK_FONT } from "../../../src/content/art/palette";
 import { frame } from "../../../src/content/art/kit/frame";
 import { shade } from "../../../src/content/art/kit/colour";
@@ -237,7 +237,7 @@ function record(draw: (ctx: CanvasRenderingContext2D) => void): RecordingContext
   return ctx;
 }
 
-const frames = artAtlases().flatMap((atlas) =>
+const frames = everyAtlas().flatMap((atlas) =>
   Object.entries(atlas.frames).map(([name, drawing]) => ({ id: `${atlas.name}/${name}`, drawing, open: new Set(drawing.openEdges ?? []) })),
 );
 
@@ -246,7 +246,7 @@ const EDGE_SLACK = 1.5;
 
 describe("drawn atlases", () => {
   it("are the UI, cover and chapter-1 atlases, with the frames the game's code asks for by name", () => {
-    const byName = new Map(artAtlases().map((a) => [a.name, new SpriteAtlas(a.name, a.frames)]));
+    const byName = new Map(everyAtlas().map((a) => [a.name, new SpriteAtlas(a.name, a.frames)]));
     expect([...byName.keys()]).toEqual(["UI", "章节封面图", "第一章"]);
     const wanted: [string, string[]][] = [
       ["UI", ["文字-解锁文字", "设置-开启", "设置-关闭", "已领取", "btn_hint", "btn_skip", "btn_restart", "btn_back", "dim_mask"]],
