@@ -1,7 +1,6 @@
 import type { Node } from "../../../engine";
 import { levelScript } from "./levelScript";
 import type { ScriptEvent, ScriptStep } from "./scriptRow";
-import { scriptSteps } from "./scriptSteps";
 import { scriptVerdict } from "./scriptVerdict";
 
 export interface CandyRow {
@@ -23,6 +22,10 @@ export abstract class candyPickup extends levelScript {
     return this.row.event ?? "overlap";
   }
 
+  override mainFieldsNamed(): readonly string[] {
+    return [this.row.counter];
+  }
+
   protected override onHit(other: Node): void {
     if (!this.passGuard({}, other, this.row.collectors.includes(other.name))) return;
     this.node.active = false;
@@ -30,7 +33,7 @@ export abstract class candyPickup extends levelScript {
     const left = Number(this.mainField(this.row.counter)) - 1;
     this.setMainField(this.row.counter, left);
     if (left !== 0) return;
-    scriptSteps.run(this, this.row.atZero ?? [], other);
+    this.runSteps(this.row.atZero ?? [], other);
     scriptVerdict.win(this);
   }
 }

@@ -26,6 +26,10 @@ export abstract class collectorContact extends levelScript {
     return "contact";
   }
 
+  override ownFieldsNamed(): readonly string[] {
+    return [this.row.count, ...Object.values(this.row.collect)];
+  }
+
   protected override onHit(other: Node): void {
     const fields = this as unknown as Record<string, unknown>;
     if (Object.hasOwn(this.row.fail, other.name)) {

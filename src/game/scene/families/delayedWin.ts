@@ -2,7 +2,6 @@ import { tween, type Node } from "../../../engine";
 import { blinkOut } from "./blinkOut";
 import { levelScript } from "./levelScript";
 import type { NodeSel, ScriptEvent, ScriptStep } from "./scriptRow";
-import { scriptSteps } from "./scriptSteps";
 
 export interface DelayedWinRow {
   readonly event?: ScriptEvent;
@@ -29,7 +28,7 @@ export abstract class delayedWin extends levelScript {
     if (base) base.winFlag = true;
     this.levelMain()?.cancelTimer();
     this.playSound(this.row.sound);
-    scriptSteps.run(this, this.row.reaction ?? [], other);
+    this.runSteps(this.row.reaction ?? [], other);
     const pass = (): void => this.levelMain()?.pass();
     const blinking = this.row.blink ? this.select(this.row.blink.on, other) : null;
     const passAtBlinkEnd = this.row.passAfter === "blink";

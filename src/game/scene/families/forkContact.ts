@@ -1,7 +1,6 @@
 import type { Node } from "../../../engine";
 import { levelScript, type GuardRow } from "./levelScript";
 import type { FailBranch, FailOptions, ScriptEvent, ScriptStep } from "./scriptRow";
-import { scriptSteps } from "./scriptSteps";
 import { scriptVerdict } from "./scriptVerdict";
 
 export interface ForkRow extends GuardRow, FailOptions {
@@ -26,7 +25,7 @@ export abstract class forkContact extends levelScript {
     if (!this.passGuard(this.row, other, wins || branch !== undefined)) return;
     if (this.row.hideSelfFirst) this.node.active = false;
     if (wins) {
-      scriptSteps.run(this, this.row.win.arrival ?? [], other);
+      this.runSteps(this.row.win.arrival ?? [], other);
       scriptVerdict.win(this);
     } else if (branch) {
       scriptVerdict.fail(this, branch, other, this.row);

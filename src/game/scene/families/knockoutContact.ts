@@ -2,7 +2,6 @@ import type { Node } from "../../../engine";
 import { blinkOut } from "./blinkOut";
 import { levelScript, type GuardRow } from "./levelScript";
 import type { ScriptEvent, ScriptStep } from "./scriptRow";
-import { scriptSteps } from "./scriptSteps";
 
 export interface KnockoutRow extends GuardRow {
   readonly event?: ScriptEvent;
@@ -25,12 +24,16 @@ export abstract class knockoutContact extends levelScript {
     return this.row.event ?? "contact";
   }
 
+  override mainFieldsNamed(): readonly string[] {
+    return [this.row.flag];
+  }
+
   protected override onHit(other: Node): void {
     if (!this.passGuard(this.row, other, this.row.names.includes(other.name))) return;
     this.setMainField(this.row.flag, true);
     const followUp = this.row.followUp;
-    if (this.row.effect) scriptSteps.run(this, this.row.effect, other);
-    else blinkOut.run(this.node, followUp ? () => scriptSteps.run(this, followUp, other) : undefined);
+    if (this.row.effect) this.runSteps(this.row.effect, other);
+    else blinkOut.run(this.node, followUp ? () => this.runSteps(followUp, other) : undefined);
     this.playSound(this.row.sound ?? "eff_hit");
   }
 }

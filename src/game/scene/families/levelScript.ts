@@ -2,8 +2,8 @@ import { Component, Node, director } from "../../../engine";
 import { audio_manager } from "../../manager/audio_manager";
 import { baseScene } from "../baseScene";
 import type { levelMain } from "../levelMain";
-import type { GuardOrder, NodeSel, ScriptEvent, ScriptStep } from "./scriptRow";
-import { scriptSteps } from "./scriptSteps";
+import { nodeSelection, stepRegistry, type NodeSel, type Step, type StepContext } from "../steps";
+import type { GuardOrder, ScriptEvent } from "./scriptRow";
 
 /** What a script needs of a collider in a callback: the node it sits on. */
 interface ColliderLike {
@@ -13,7 +13,7 @@ interface ColliderLike {
 /** How a member's guard is set up: its order, the steps before the name test and exempt names. */
 export interface GuardRow {
   readonly guard?: GuardOrder;
-  readonly beforeNameTest?: readonly ScriptStep[];
+  readonly beforeNameTest?: readonly Step[];
   readonly exempt?: readonly string[];
 }
 
@@ -22,7 +22,7 @@ export interface GuardRow {
  * for the event its row names, reaches the running level main and level base at the moment of
  * use, and keeps the once-guard `reStartFlag`.
  */
-export abstract class levelScript extends Component {
+export abstract class levelScript extends Component implements StepContext {
   /** The once-guard: set when the script has done its one thing in this attempt. */
   reStartFlag = false;
 
@@ -79,11 +79,31 @@ export abstract class levelScript extends Component {
 
   /** The node a row names, seen from this script and the event's other body. */
   select(sel: NodeSel, other: Node | null): Node | null {
-    if (sel === "self") return this.node;
-    if (sel === "other") return other;
-    if (sel === "parent") return this.node.parent;
-    if ("prop" in sel) return nodeOf((this as unknown as Record<string, unknown>)[sel.prop]);
-    return this.select(sel.of, other)?.getChildByName(sel.child) ?? null;
+    return nodeSelection.select(this, sel, other);
+  }
+
+  property(name: string): unknown {
+    return (this as unknown as Record<string, unknown>)[name];
+  }
+
+  /** Runs a row's steps in order. */
+  protected runSteps(steps: readonly Step[] | undefined, other: Node | null): void {
+    if (steps) stepRegistry.run(this, steps, other);
+  }
+
+  /** The level main's fields the member's row reads or writes: each must be a field of the main. */
+  mainFieldsNamed(): readonly string[] {
+    return [];
+  }
+
+  /** The member's own fields its row names (counts and flags it keeps itself). */
+  ownFieldsNamed(): readonly string[] {
+    return [];
+  }
+
+  /** The member's row, for the checks a scene gets under test. */
+  rowOf(): unknown {
+    return (this as unknown as { row?: unknown }).row;
   }
 
   /**
@@ -99,14 +119,12 @@ export abstract class levelScript extends Component {
     }
     if (row.exempt?.includes(other.name) || this.reStartFlag) return false;
     this.reStartFlag = true;
-    if (row.beforeNameTest) scriptSteps.run(this, row.beforeNameTest, other);
+    this.runSteps(row.beforeNameTest, other);
     return listed;
   }
 }
 
 /** An editor property may hold a node or a component on it (a rigid body, a joint). */
 export function nodeOf(value: unknown): Node | null {
-  if (!value || typeof value !== "object") return null;
-  if (value instanceof Node) return value;
-  return value instanceof Component ? value.node : null;
+  return nodeSelection.nodeOf(value);
 }

@@ -33,6 +33,10 @@ export abstract class oneShotButton extends levelScript {
     return this.row.event ?? "overlap";
   }
 
+  override mainFieldsNamed(): readonly string[] {
+    return this.row.fan ? ["fanIsOpen"] : [];
+  }
+
   protected override onHit(other: Node): void {
     if (!this.passGuard({}, other, this.row.triggers.includes(other.name))) return;
     this.node.getComponent(Animation)?.play();

@@ -17,6 +17,10 @@ export abstract class presenceArea extends levelScript {
     return "overlap";
   }
 
+  override mainFieldsNamed(): readonly string[] {
+    return this.row.holder === "base" ? [] : [this.row.flag];
+  }
+
   protected override onHit(other: Node): void {
     if (this.row.names.includes(other.name)) this.write(true);
   }

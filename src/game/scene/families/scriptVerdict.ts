@@ -1,9 +1,9 @@
 import type { Node } from "../../../engine";
 import { blinkOut } from "./blinkOut";
 import { delayedRestart } from "./delayedRestart";
+import { stepRegistry } from "../steps";
 import type { levelScript } from "./levelScript";
 import type { FailBranch, FailOptions, NodeSel } from "./scriptRow";
-import { scriptSteps } from "./scriptSteps";
 
 /** The two ends a script can bring about: the level failed, or the level won. */
 export class scriptVerdict {
@@ -15,7 +15,7 @@ export class scriptVerdict {
     const base = script.levelBase();
     const wonBefore = base?.winFlag ?? false;
     if (options.setsCrash && base) base.targetIsCrash = true;
-    scriptSteps.run(script, branch.steps ?? [], other);
+    stepRegistry.run(script, branch.steps ?? [], other);
     for (const sel of victimsOf(branch)) {
       const victim = script.select(sel, other);
       if (victim) blinkOut.run(victim);

@@ -1,7 +1,6 @@
 import type { Node } from "../../../engine";
 import { levelScript } from "./levelScript";
 import type { ScriptEvent, ScriptStep } from "./scriptRow";
-import { scriptSteps } from "./scriptSteps";
 import { scriptVerdict } from "./scriptVerdict";
 
 export interface StationRow {
@@ -28,7 +27,7 @@ export abstract class stationTrigger extends levelScript {
     if (this.row.veto && this.levelBase()?.targetIsCrash) return;
     if (this.reStartFlag) return;
     this.reStartFlag = true;
-    scriptSteps.run(this, this.row.arrival ?? [], other);
+    this.runSteps(this.row.arrival ?? [], other);
     scriptVerdict.win(this);
   }
 }
