@@ -1,4 +1,4 @@
-import { SpriteAtlas } from "../engine";
+import { SpriteAtlas, type FrameDrawing } from "../engine";
 import { artAtlases } from "./art/atlases";
 
 const atlases = new Map<string, SpriteAtlas>();
@@ -19,6 +19,16 @@ export function atlasByName(name: string): SpriteAtlas | null {
 /** Registers an atlas made elsewhere (the hint pictures). */
 export function addAtlas(atlas: SpriteAtlas): void {
   atlases.set(atlas.name, atlas);
+}
+
+/** A chapter kit's atlas, built the first time any of its frames is asked for. */
+export function kitAtlas(kit: { readonly name: string; frames(): Record<string, FrameDrawing> }): SpriteAtlas {
+  let atlas = atlases.get(kit.name);
+  if (!atlas) {
+    atlas = new SpriteAtlas(kit.name, kit.frames());
+    atlases.set(kit.name, atlas);
+  }
+  return atlas;
 }
 
 export function artAtlasNames(): string[] {

@@ -10,15 +10,13 @@ import {
   type Scene,
 } from "../engine";
 import { CHAPTER_COVER_ATLAS } from "./art/chapterCoverAtlas";
-import { CHAPTER1_ATLAS } from "./art/chapter1Kit";
 import { UI_ATLAS } from "./art/uiAtlas";
 import { atlasByName } from "./atlasCache";
 import { soundAssets } from "./sound";
 import { tableAssets } from "./tables";
 
-/** Atlases of the `resources` bundle; the rest of the art ships in the sub-package. */
+/** Atlases of the `resources` bundle; each chapter's art and hints come with its levels. */
 const RESOURCE_ATLASES = [UI_ATLAS, CHAPTER_COVER_ATLAS];
-const SUBPACK_ATLASES = [CHAPTER1_ATLAS];
 
 function atlasEntry(name: string): AssetEntry<SpriteAtlas> {
   return {
@@ -59,7 +57,6 @@ export function registerContentBundles(parts: ContentParts = {}): void {
   for (const [path, data] of Object.entries(parts.resourcePrefabs ?? {})) resources[path] = prefabEntry(data);
 
   const subpackRes: BundleManifest = {};
-  for (const name of SUBPACK_ATLASES) subpackRes[`atlas/${name}`] = atlasEntry(name);
   for (const [name, make] of Object.entries(parts.subpackAtlases ?? {})) {
     subpackRes[`atlas/${name}`] = { type: SpriteAtlas, load: make };
   }

@@ -1,4 +1,3 @@
-import { CHAPTER1_ATLAS, chapter1KitFrames } from "./chapter1Kit";
 import { CHAPTER_COVER_ATLAS, chapterCoverFrames } from "./chapterCoverAtlas";
 import { UI_ATLAS, uiAtlasFrames } from "./uiAtlas";
 import type { FrameSet } from "./kit/frame";
@@ -8,11 +7,10 @@ export interface AtlasDrawings {
   frames: FrameSet;
 }
 
-/** Every drawn atlas of the game, by the name the loader stores it under. */
+/** The shell's drawn atlases, by the name the loader stores them under; chapters bring their own kits. */
 export function artAtlases(): AtlasDrawings[] {
   return [
     { name: UI_ATLAS, frames: uiAtlasFrames() },
     { name: CHAPTER_COVER_ATLAS, frames: chapterCoverFrames() },
-    { name: CHAPTER1_ATLAS, frames: chapter1KitFrames() },
   ];
 }

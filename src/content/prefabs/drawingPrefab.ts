@@ -1,6 +1,4 @@
-import { Sprite, parseColor, type Graphics, type NodeData } from "../../engine";
-import { graphics_manager } from "../../game/scene/draw/graphics_manager";
-import { mp_manager } from "../../game/scene/draw/mp_manager";
+import { Sprite, parseColor, type Component, type Graphics, type Node, type NodeData } from "../../engine";
 import { palette } from "../art/palette";
 import { clipAnimation, fillParent } from "./hudNodes";
 
@@ -55,9 +53,9 @@ export const drawingPrefab: NodeData = {
     { type: "Graphics", props: { strokeColor: parseColor(palette.black) } },
     fillParent(),
     {
-      type: graphics_manager,
+      type: "graphics_manager",
       init: (comp) => {
-        const drawing = comp as graphics_manager;
+        const drawing = comp as Component & { monitorPoint: Node | null; sprite: Sprite | null };
         drawing.monitorPoint = drawing.node.getChildByName("point");
         drawing.sprite = drawing.node.getChildByName("dirt")?.getComponent(Sprite) ?? null;
       },
@@ -69,7 +67,7 @@ export const drawingPrefab: NodeData = {
       active: false,
       width: 1,
       height: 1,
-      components: [{ type: "OverlapBoxCollider", props: { size: { width: 1, height: 1 } } }, { type: mp_manager }],
+      components: [{ type: "OverlapBoxCollider", props: { size: { width: 1, height: 1 } } }, { type: "mp_manager" }],
       children: [{ name: "pen", scale: 1.3, components: [{ type: "Graphics", init: drawPencil }, clipAnimation(PEN_MOVING)] }],
     },
     { name: "dirt", components: [{ type: "Sprite" }] },

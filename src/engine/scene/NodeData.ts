@@ -4,10 +4,13 @@ import type { Component, ComponentClass } from "./Component";
 export interface NodeRef {
   readonly $ref: string;
   readonly component?: string;
+  /** Which of the node's components of that class (a body with two wheel joints); the first by default. */
+  readonly index?: number;
 }
 
-export function ref(path: string, component?: string): NodeRef {
-  return component === undefined ? { $ref: path } : { $ref: path, component };
+export function ref(path: string, component?: string, index?: number): NodeRef {
+  if (component === undefined) return { $ref: path };
+  return index === undefined ? { $ref: path, component } : { $ref: path, component, index };
 }
 
 export function isNodeRef(v: unknown): v is NodeRef {

@@ -10,8 +10,14 @@ interface PendingProps {
   data: NonNullable<NodeData["components"]>[number];
 }
 
-/** Builds live node trees from node data. References resolve against the tree's root. */
+/**
+ * Builds live node trees from node data. References resolve against the tree's root. In strict
+ * mode (tests) a property that is not a field of its component, or a reference that finds
+ * nothing, throws instead of passing quietly.
+ */
 export const SceneBuilder = {
+  strict: false,
+
   buildNode(data: NodeData): Node {
     const pending: PendingProps[] = [];
     const root = buildTree(data, pending);
@@ -57,6 +63,7 @@ function buildTree(data: NodeData, pending: PendingProps[]): Node {
 function resolveProps(root: Node, pending: PendingProps[]): void {
   for (const { comp, data } of pending) {
     for (const [key, value] of Object.entries(data.props ?? {})) {
+      if (SceneBuilder.strict && !(key in comp)) throw new Error(`${comp.node.name}: ${String(data.type)} has no field "${key}"`);
       (comp as unknown as Record<string, unknown>)[key] = resolveValue(root, value);
     }
     data.init?.(comp);
@@ -81,9 +88,11 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 function resolveRef(root: Node, r: NodeRef): unknown {
   const node = r.$ref === "" ? root : root.getChildByPath(r.$ref);
-  if (!node) {
-    console.warn(`reference not found: ${r.$ref}`);
-    return null;
+  const found = !node ? null : r.component ? (node.getComponents(r.component)[r.index ?? 0] ?? null) : node;
+  if (!found) {
+    const what = r.component ? `${r.component}${r.index ? ` #${r.index}` : ""} on ${r.$ref}` : r.$ref;
+    if (SceneBuilder.strict) throw new Error(`reference not found: ${what}`);
+    console.warn(`reference not found: ${what}`);
   }
-  return r.component ? node.getComponent(r.component) : node;
+  return found;
 }

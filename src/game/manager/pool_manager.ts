@@ -1,4 +1,4 @@
-import { NodePool, type Node, type Prefab } from "../../engine";
+import { NodePool, Prefab, type Node, type NodeData } from "../../engine";
 import { Emitter } from "../utils/emmiter";
 import { Singleton } from "../utils/Singleton";
 import { MessageType, messageEvent } from "../utils/message";
@@ -16,6 +16,16 @@ export class pool_manager extends Singleton<pool_manager>() {
       this._Pool[name] = pool;
     }
     Emitter.fire(messageEvent(MessageType.poolLoaded));
+  }
+
+  /** A level's own prefab, pooled when the level is built; a name already pooled stays as it is. */
+  addPrefab(name: string, data: NodeData): void {
+    if (this.prefabs[name]) return;
+    const prefab = new Prefab(name, data);
+    this.prefabs[name] = prefab;
+    const pool = new NodePool(name);
+    pool.put(prefab.instantiate());
+    this._Pool[name] = pool;
   }
 
   createObjectByName(name: string, parent: Node | null = null): Node | null {

@@ -1,9 +1,13 @@
 import { Animation, Label, registerComponent, tween, type Node } from "../../engine";
 import { audio_manager } from "../manager/audio_manager";
 import { baseScene } from "./baseScene";
+import { nodeSelection, stepRegistry, type NodeSel, type Step, type StepContext } from "./steps";
 
-/** How the countdown running out is judged; a level with its own test overrides `passCheck`. */
-export type VerdictKind = "wonFlag" | "survival" | "countdownFails";
+/**
+ * How the countdown running out is judged: a won flag, survival, always failed, all of the
+ * main's `verdictFlags` set, or the level main's own `passCheck` ("custom").
+ */
+export type VerdictKind = "wonFlag" | "survival" | "countdownFails" | "flags" | "custom";
 
 /** The countdown shows itself in its last seconds. */
 const SHOWN_FROM = 5;
@@ -19,16 +23,20 @@ const PULSE_STEP = 0.25;
 const PASS_SHOW_TIME = 0.8;
 
 /**
- * The level main template. Each level main `c_<ch>_<n>_main` extends it, sets `friction`,
- * `timer` and `verdictKind`, and overrides `gameArgu` (its launch) and, for its variant,
- * `gameStart`, `passCheck` or `verdict`.
+ * The level main template. A level's layout gives it its countdown, friction, verdict kind and
+ * launch steps; a level main class `c_<ch>_<n>_main` extends it only for what data cannot say,
+ * overriding `gameArgu`, `gamePre`, `passCheck` or `verdict`.
  */
-export class levelMain extends baseScene {
+export class levelMain extends baseScene implements StepContext {
   /** The line's friction, returned by `gameStart`. */
   friction = 0;
   /** Countdown start; counted down once a second; level scripts may lower it. */
   timer = 3;
   verdictKind: VerdictKind = "wonFlag";
+  /** The main's fields that must all be true at the verdict, for the verdict kind "flags". */
+  verdictFlags: readonly string[] = [];
+  /** What the launch sets going, in order, before the countdown starts. */
+  launch: readonly Step[] = [];
   /** Canvas/passBaseUI/passUI/content: the pass panel. */
   passUICont: Node | null = null;
   /** Canvas/timer/content: the countdown display with its digit node `val`. */
@@ -45,8 +53,18 @@ export class levelMain extends baseScene {
     return this.friction;
   }
 
+  override onLoad(): void {
+    super.onLoad();
+    this.gamePre();
+  }
+
+  /** What the level sets up once its scene has loaded, before any line. */
+  gamePre(): void {}
+
   /** The launch: sets the level's bodies moving. */
-  gameArgu(): void {}
+  gameArgu(): void {
+    stepRegistry.run(this, this.launch, null);
+  }
 
   gameTimer(): void {
     this.schedule(this.passTimer, 1);
@@ -85,7 +103,27 @@ export class levelMain extends baseScene {
         return false;
       case "wonFlag":
         return baseScene.instance?.winFlag ?? false;
+      case "flags":
+        return this.verdictFlags.every((flag) => this.property(flag) === true);
+      case "custom":
+        throw new Error(`${this.passId}: a custom verdict needs the main's own passCheck`);
     }
+  }
+
+  property(name: string): unknown {
+    return (this as unknown as Record<string, unknown>)[name];
+  }
+
+  select(sel: NodeSel, other: Node | null): Node | null {
+    return nodeSelection.select(this, sel, other);
+  }
+
+  levelBase(): baseScene | null {
+    return baseScene.instance;
+  }
+
+  playSound(name: string | null | undefined): void {
+    if (name) audio_manager.instance.playAudio(name);
   }
 
   /** The pass animation, then the win panel. Callers set `winFlag` and cancel the countdown. */

@@ -1,7 +1,11 @@
-import { registerComponent } from "../../../../engine";
-import { c_1_9_collision_car } from "../c_1_9/c_1_9_collision_car";
+import { registerComponent, type Node } from "../../../../engine";
+import { deadlyContact, type DeadlyRow } from "../../families/deadlyContact";
+import { busWreckedByFirstTouch } from "../rows/busHazards";
 
-/** The same row as the bus of c_1_9. */
-export class c_1_10_collision_car extends c_1_9_collision_car {}
+/** The bus of c_1_9 again: whatever touches it first wrecks it. */
+export class c_1_10_collision_car extends deadlyContact {
+  car: Node | null = null;
+  protected readonly row: DeadlyRow = busWreckedByFirstTouch;
+}
 
 registerComponent("c_1_10_collision_car", c_1_10_collision_car);

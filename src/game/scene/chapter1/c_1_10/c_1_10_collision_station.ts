@@ -1,7 +1,10 @@
 import { registerComponent } from "../../../../engine";
-import { c_1_9_collision_station } from "../c_1_9/c_1_9_collision_station";
+import { stationTrigger, type StationRow } from "../../families/stationTrigger";
+import { busStationVetoingCrash } from "../rows/busStations";
 
-/** The same row as the station of c_1_9; later scenes of the chapter carry it too. */
-export class c_1_10_collision_station extends c_1_9_collision_station {}
+/** The station of c_1_9 again; later scenes of the chapter carry it too. */
+export class c_1_10_collision_station extends stationTrigger {
+  protected readonly row: StationRow = busStationVetoingCrash;
+}
 
 registerComponent("c_1_10_collision_station", c_1_10_collision_station);

@@ -1,6 +1,6 @@
 import { registerComponent, type Node } from "../../../../engine";
 import { deadlyContact, type DeadlyRow } from "../../families/deadlyContact";
-import { BUS_THROWN_UP, bombThrowsBus, lineFreezesBus } from "../busHazards";
+import { BUS_THROWN_UP, bombThrowsBus, lineFreezesBus } from "../rows/busHazards";
 
 /** On the standing bus body: the first thing that touches it wrecks it, a falling pot included. */
 export class c_1_11_collision_car extends deadlyContact {

@@ -1,22 +1,19 @@
-import { registerComponent, type RigidBody } from "../../../../engine";
-import { c_1_6_main } from "../c_1_6/c_1_6_main";
-import { launchKit } from "../launchKit";
+import { registerComponent, type Node } from "../../../../engine";
+import { levelMain } from "../../levelMain";
+import { planeDrop } from "../rows/planeDrop";
 
 /** Survival: the plane's pots from above and a bomb thrown from the side, at a standing bus. */
-export class c_1_11_main extends c_1_6_main {
-  override friction = 0.2;
-  bombRigid: RigidBody | null = null;
+export class c_1_11_main extends levelMain {
+  plane: Node | null = null;
 
-  // The plane level launches in gameStart itself; this one goes through the template's steps.
-  override gameStart(): number {
-    this.gameArgu();
-    this.gameTimer();
-    return this.friction;
-  }
-
+  /** First the plane, then the launch its layout states (the bomb's throw). */
   override gameArgu(): void {
     this.plantBomb();
-    launchKit.fling(this.bombRigid, { gravityScale: 5, spin: -1500, velocity: [-500, 0] });
+    super.gameArgu();
+  }
+
+  plantBomb(): void {
+    planeDrop.run(this, this.plane);
   }
 }
 

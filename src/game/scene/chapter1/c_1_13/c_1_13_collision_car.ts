@@ -1,6 +1,6 @@
 import { registerComponent, type Node } from "../../../../engine";
 import { deadlyContact, type DeadlyRow } from "../../families/deadlyContact";
-import { lineFreezesBus } from "../busHazards";
+import { lineFreezesBus } from "../rows/busHazards";
 
 /** On the bus body: a cannon shell or the line wrecks it; any other first touch uses it up. */
 export class c_1_13_collision_car extends deadlyContact {

@@ -9,8 +9,6 @@ const SHELL_VELOCITY = new Vec2(-1500, 0);
 
 /** A cannon fires at the bus; the verdict wants the evildoer down and the bus unhit. */
 export class c_1_13_main extends levelMain {
-  override timer = 5;
-  override friction = 0.1;
   /** The cannon; its shells are put under it. */
   pot: Node | null = null;
   /** The firing callback, kept so the verdict can stop the cannon. */

@@ -17,9 +17,6 @@ const FIRST_SPEED = -2;
 
 /** Survival: a spider drops on its thread between the man and the woman. */
 export class c_1_19_main extends levelMain {
-  override timer = 5;
-  override friction = 0.3;
-  override verdictKind = "survival" as const;
   spider: Node | null = null;
 
   override gameArgu(): void {

@@ -13,18 +13,11 @@ const STRONG_JET = 400;
  * knocks out the bad man and the good pipe opens.
  */
 export class c_1_21_main extends levelMain {
-  override timer = 5;
-  override friction = 0.2;
   /** The parent of the water pieces, at the pipe's mouth. */
   waterCont: Node | null = null;
   badManIsDead = false;
 
-  override onLoad(): void {
-    super.onLoad();
-    this.gamePre();
-  }
-
-  gamePre(): void {
+  override gamePre(): void {
     this.fireWater();
   }
 

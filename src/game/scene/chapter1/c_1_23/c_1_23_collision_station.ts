@@ -1,7 +1,10 @@
 import { registerComponent } from "../../../../engine";
-import { c_1_10_collision_station } from "../c_1_10/c_1_10_collision_station";
+import { stationTrigger, type StationRow } from "../../families/stationTrigger";
+import { busStationVetoingCrash } from "../rows/busStations";
 
-/** The same row as the station of c_1_10. */
-export class c_1_23_collision_station extends c_1_10_collision_station {}
+/** The station of c_1_10 again. */
+export class c_1_23_collision_station extends stationTrigger {
+  protected readonly row: StationRow = busStationVetoingCrash;
+}
 
 registerComponent("c_1_23_collision_station", c_1_23_collision_station);

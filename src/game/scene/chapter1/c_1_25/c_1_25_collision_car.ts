@@ -1,7 +1,11 @@
-import { registerComponent } from "../../../../engine";
-import { c_1_23_collision_car } from "../c_1_23/c_1_23_collision_car";
+import { registerComponent, type Node } from "../../../../engine";
+import { deadlyContact, type DeadlyRow } from "../../families/deadlyContact";
+import { busHitOnlyByBomb } from "../rows/busHazards";
 
-/** The same row as the bus of c_1_23: only the bomb hurts it. */
-export class c_1_25_collision_car extends c_1_23_collision_car {}
+/** The bus of c_1_23 again: only the bomb hurts it. */
+export class c_1_25_collision_car extends deadlyContact {
+  car: Node | null = null;
+  protected readonly row: DeadlyRow = busHitOnlyByBomb;
+}
 
 registerComponent("c_1_25_collision_car", c_1_25_collision_car);

@@ -1,5 +1,5 @@
 import type { NodeData } from "../../../../engine";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "./chapter1Art";
 
 /** The concrete block's body inside its 130 px picture. */

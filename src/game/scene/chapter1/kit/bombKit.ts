@@ -1,5 +1,5 @@
 import { AnimationClip, type ComponentData, type NodeData } from "../../../../engine";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "./chapter1Art";
 
 export const BOMB_RADIUS = 36;

@@ -1,6 +1,6 @@
-import { WheelJoint, type ComponentData, type NodeData, type Scene } from "../../../../engine";
+import { ref, type ComponentData, type NodeData, type NodeRef } from "../../../../engine";
 import { BUS } from "../../../../content/art/chapter1Kit";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "./chapter1Art";
 
 export interface BusSpec {
@@ -70,14 +70,9 @@ export class busKit {
     };
   }
 
-  /**
-   * The level main's `wheelLeft` and `wheelRight`: both joints sit on the bus body, which a
-   * path reference cannot tell apart, so they are bound once the scene is built.
-   */
-  static bindWheels(scene: Scene, busPath: string, main: { wheelLeft: WheelJoint | null; wheelRight: WheelJoint | null }): void {
-    const joints = scene.getChildByPath(busPath)?.getComponents(WheelJoint) ?? [];
-    main.wheelLeft = joints[0] ?? null;
-    main.wheelRight = joints[1] ?? null;
+  /** The level main's `wheelLeft` and `wheelRight`: the two wheel joints on the bus body at `busPath`. */
+  static wheelProps(busPath: string): { wheelLeft: NodeRef; wheelRight: NodeRef } {
+    return { wheelLeft: ref(busPath, "WheelJoint", 0), wheelRight: ref(busPath, "WheelJoint", 1) };
   }
 
   private static wheel(name: string, x: number, y: number, scripts: readonly ComponentData[]): NodeData {

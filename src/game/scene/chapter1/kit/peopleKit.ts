@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData } from "../../../../engine";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "./chapter1Art";
 
 const FRAME = chapter1Art.size("passenger");

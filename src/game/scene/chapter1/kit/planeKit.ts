@@ -1,5 +1,5 @@
 import type { NodeData } from "../../../../engine";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "./chapter1Art";
 
 const POT = { box: [84, 52] as const, offset: [0, -10] as const };

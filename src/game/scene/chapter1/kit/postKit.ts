@@ -1,5 +1,5 @@
 import type { NodeData } from "../../../../engine";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "./chapter1Art";
 
 /** How the stretchable pictures sit in their frames: the solid part and the frame around it. */

@@ -1,6 +1,6 @@
 import type { NodeData } from "../../../../engine";
 import { ROAD_SIGN } from "../../../../content/art/chapter1Kit";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "./chapter1Art";
 
 const { board } = ROAD_SIGN;

@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData } from "../../../../engine";
-import { bodyKit } from "./bodyKit";
+import { bodyKit } from "../../level/kit/bodyKit";
 import { bombKit } from "./bombKit";
 import { chapter1Art } from "./chapter1Art";
 
