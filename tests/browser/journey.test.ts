@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { NodeInfo, ScreenPoint } from "../../src/engine/browser";
-import { solution as c_1_1_solution } from "../../src/game/scene/chapter1/c_1_1/solution";
+import c_1_1 from "../../src/game/scene/chapter1/c_1_1/level";
+import { LevelHarness } from "../support/LevelHarness";
 import {
   canvasPixels,
   clickAt,
@@ -148,9 +149,9 @@ describe("a new player's journey", () => {
     await saveScreenshot(page, "journey-05-level-c_1_1");
 
     // The stored solution: the finger's path, drawn when the level says.
-    const startFrame = launched + Math.ceil((c_1_1_solution.startAt ?? 0) * 60);
+    const startFrame = launched + Math.ceil((c_1_1.solution.startAt ?? 0) * 60);
     await page.waitForFunction((f) => window.__game!.frame() >= f, startFrame);
-    const stroke = await designToScreen(page, c_1_1_solution.stroke.map(([x, y]) => ({ x, y })));
+    const stroke = await designToScreen(page, LevelHarness.fingerPath(c_1_1.solution.line));
     await mouseStroke(page, stroke);
     await waitShown(page, PASS_PANEL, 30_000);
     await waitForSteps(page, 20);

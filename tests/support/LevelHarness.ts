@@ -14,6 +14,8 @@ import { resources_manager } from "../../src/game/manager/resources_manager";
 import { storage_manager } from "../../src/game/manager/storage_manager";
 import { baseScene } from "../../src/game/scene/baseScene";
 import type { levelMain } from "../../src/game/scene/levelMain";
+import { PEN_OFFSET } from "../../src/game/scene/draw/graphics_manager";
+import type { DesignPoint } from "../../src/game/scene/level/LevelDefinition";
 import { registerGame } from "../../src/game/boot";
 import { Stroke, type StrokeOptions } from "./Stroke";
 
@@ -76,6 +78,8 @@ export class LevelHarness {
     pool_manager.reset();
     ad_manager.reset();
     baseScene.instance = null;
+    // Under test a level's data mistakes throw where the scene is built.
+    SceneBuilder.strict = true;
     platform.storage = opts.storage ?? new MemoryStorage();
     platform.localDateText = () => opts.today ?? "2024/5/1";
     platform.random = new SeededRandom(opts.seed ?? 1);
@@ -150,6 +154,19 @@ export class LevelHarness {
    */
   draw(points: readonly Vec2Like[], opts: StrokeOptions = {}): void {
     this.strokes.push(new Stroke(points, { ...opts, startAt: opts.startAt ?? this.levelTime }));
+  }
+
+  /**
+   * Draws a line that should lie through `points` (design coordinates, y up), as a finger does:
+   * the finger runs the pen's offset away from where the line appears.
+   */
+  drawLine(points: readonly DesignPoint[], opts: StrokeOptions = {}): void {
+    this.draw(LevelHarness.fingerPath(points), opts);
+  }
+
+  /** Where a finger goes for the line to lie through `points`. */
+  static fingerPath(points: readonly DesignPoint[]): Vec2Like[] {
+    return points.map(([x, y]) => ({ x: x - PEN_OFFSET.x, y: y - PEN_OFFSET.y }));
   }
 
   touchStart(p: Vec2Like): void {

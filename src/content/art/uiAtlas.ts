@@ -15,9 +15,13 @@
  * Level grid cells (150 x 190): cell_open, cell_locked, cell_finished
  * Title and HUD: title_logo_bg (720 x 280), hud_candy_bar (220 x 72), hud_level_badge (130 x 100),
  *   hud_tip_bg (760 x 70), toast_bg (600 x 90), dim_mask (4 x 4, white, tinted by the renderer)
+ * The menus' backdrop, drawn as the city chapter draws them: menu_sky (1280 x 720), menu_grass
+ *   (128 x 128), menu_bus_body, menu_bus_wheel, menu_police_body, menu_police_wheel
  *
  * The Chinese names are the ones the game's code asks for; the rest are for scenes and prefabs.
  */
+import { citySky, groundMiddle } from "./chapter1/terrain";
+import { BUS, POLICE_CAR, busBody, policeCarBody, wheelFrame } from "./chapter1/vehicles";
 import { palette } from "./palette";
 import { candy, finishedMark, giftBox, goldStar, padlock } from "./kit/emblems";
 import type { FrameSet } from "./kit/frame";
@@ -40,6 +44,12 @@ const unlit = (ctx: CanvasRenderingContext2D, cx: number, cy: number, size: numb
 
 export function uiAtlasFrames(): FrameSet {
   return {
+    menu_sky: citySky(),
+    menu_grass: groundMiddle("grass"),
+    menu_bus_body: busBody(),
+    menu_bus_wheel: wheelFrame(BUS.wheelRadius),
+    menu_police_body: policeCarBody(),
+    menu_police_wheel: wheelFrame(POLICE_CAR.wheelRadius),
     btn_hint: roundButton(palette.orange, bulbIcon),
     btn_skip: roundButton(palette.purple, skipIcon),
     btn_restart: roundButton(palette.green, restartIcon),

@@ -1,5 +1,7 @@
 import type { NodeData } from "../../../engine";
-import { BUS, CHAPTER1_ATLAS, GROUND_TILE, POLICE_CAR } from "../../art/chapter1Kit";
+import { BUS, POLICE_CAR } from "../../art/chapter1/vehicles";
+import { GROUND_TILE } from "../../art/chapter1/terrain";
+import { UI_ATLAS } from "../../art/uiAtlas";
 import { atlasPicture, DESIGN } from "./menuNodes";
 
 /** Top of the grass, in Canvas space (y up from the centre). */
@@ -13,11 +15,11 @@ export function backdrop(): NodeData {
   return {
     name: "bg",
     children: [
-      atlasPicture("sky", CHAPTER1_ATLAS, "sky_city"),
+      atlasPicture("sky", UI_ATLAS, "menu_sky"),
       {
         name: "ground",
         children: Array.from({ length: tiles }, (_, i) =>
-          atlasPicture(`tile${i}`, CHAPTER1_ATLAS, "ground_grass_middle", { x: left + i * GROUND_TILE.middleWidth, y: tileY }),
+          atlasPicture(`tile${i}`, UI_ATLAS, "menu_grass", { x: left + i * GROUND_TILE.middleWidth, y: tileY }),
         ),
       },
     ],
@@ -31,16 +33,16 @@ function vehicle(name: string, body: string, wheel: string, layout: typeof BUS, 
   return {
     name,
     children: [
-      atlasPicture("body", CHAPTER1_ATLAS, body, { x: left + layout.width / 2, y: top - layout.height / 2 }),
-      ...layout.wheels.map((w, i) => atlasPicture(`wheel${i}`, CHAPTER1_ATLAS, wheel, { x: left + w.x, y: top - w.y })),
+      atlasPicture("body", UI_ATLAS, body, { x: left + layout.width / 2, y: top - layout.height / 2 }),
+      ...layout.wheels.map((w, i) => atlasPicture(`wheel${i}`, UI_ATLAS, wheel, { x: left + w.x, y: top - w.y })),
     ],
   };
 }
 
 export function menuBus(left: number): NodeData {
-  return vehicle("bus", "bus_body", "bus_wheel", BUS, left);
+  return vehicle("bus", "menu_bus_body", "menu_bus_wheel", BUS, left);
 }
 
 export function menuPoliceCar(left: number): NodeData {
-  return vehicle("policeCar", "police_car_body", "car_wheel", POLICE_CAR, left);
+  return vehicle("policeCar", "menu_police_body", "menu_police_wheel", POLICE_CAR, left);
 }

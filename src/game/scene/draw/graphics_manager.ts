@@ -7,7 +7,7 @@ import { MyPhysicsCollider } from "./MyPhysicsCollider";
 import { mp_manager } from "./mp_manager";
 
 /** The pen tip lies left of and above the finger, so the finger does not hide it. */
-const PEN_OFFSET = new Vec2(-30, 20);
+export const PEN_OFFSET = new Vec2(-30, 20);
 const PEN_WIDTH = 10;
 const BODY_WIDTH = 8;
 /** After a block the stroke resumes only this close to the block point, on both axes. */

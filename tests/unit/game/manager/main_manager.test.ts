@@ -67,12 +67,12 @@ describe("start-up from the main scene", () => {
     log.mockRestore();
   });
 
-  it("holds a hint picture for every chapter-1 level once the sub-package atlases are in", async () => {
+  it("loads no chapter's art or hint pictures at start-up: they come with the chapter's levels", async () => {
     await openMainScene();
-    const missing = Object.values(dd_pass.instance.passConf.c_1)
-      .filter((level) => !resources_manager.instance.getSprite(ResType.c_1Res, level.passPrompt))
-      .map((level) => level.passId);
-    expect(missing).toEqual([]);
+    await stepSeconds(1);
+    expect(Object.keys(resources_manager.instance._Atlas).sort()).toEqual(["UI"]);
+    const anyHint = Object.values(dd_pass.instance.passConf.c_1)[0].passPrompt;
+    expect(resources_manager.instance.getSprite(ResType.c_1Res, anyHint)).toBeNull();
   });
 
   it("does not repeat the start-up step when the main scene loads again", async () => {

@@ -3,7 +3,7 @@ import {
   Component, host, RecordingHostBridge, SceneAsset, type MemoryStorage, SceneBuilder, SpriteAtlas, assetManager, director, platform, registerComponent, type BundleManifest,
 } from "../../../../src/engine";
 import { registerContentBundles } from "../../../../src/content/bundles";
-import { levelScene } from "../../../../src/content/level/levelScene";
+import { levelScene } from "../../../../src/game/scene/level/levelScene";
 import { levelPrefabs } from "../../../../src/content/prefabs/hudPrefabs";
 import { menuResourcePrefabs } from "../../../../src/content/prefabs/menuPrefabs";
 import { dd_pass } from "../../../../src/game/data/dd_pass";

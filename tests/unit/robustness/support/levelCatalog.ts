@@ -1,37 +1,28 @@
 import type { Vec2Like } from "../../../../src/engine";
-import { levelSceneManifest } from "../../../../src/content/levelScenes";
-import type { LevelSolution } from "../../../../src/game/scene/chapter1/levelLayout";
+import type { LevelDefinition } from "../../../../src/game/scene/level/LevelDefinition";
+import { levelCatalog } from "../../../../src/game/scene/level/levelCatalog";
+import { LevelHarness } from "../../../support/LevelHarness";
 
-/** A stored winning stroke, as the harness draws it. */
+/** A stored winning line, as a finger draws it. */
 export interface SolutionStroke {
-  /** Finger points in design coordinates, y up. */
+  /** Finger points in design coordinates, y up: the pen's offset away from the line. */
   points: Vec2Like[];
   /** Level time (s) at which the finger goes down. */
   startAt?: number;
 }
 
-/** Every level's folder holds its stored solution in `solution.ts`. */
-const solutionModules = import.meta.glob<{ solution?: LevelSolution }>("../../../../src/game/scene/*/c_*/solution.ts", {
-  eager: true,
-});
+/** Every level folder's definition, at once: tests and benchmarks read them at collection time. */
+const definitions = import.meta.glob<{ default: LevelDefinition }>("../../../../src/game/scene/chapter*/c_*/level.ts", { eager: true });
 
-function levelOrder(id: string): number[] {
-  return id.split("_").slice(1).map(Number);
-}
-
-/** The level ids of the scene bundle, chapter by chapter, each chapter in level order. */
+/** The level ids found, chapter by chapter, each chapter in level order. */
 export function levelIds(): string[] {
-  return Object.keys(levelSceneManifest).sort((a, b) => {
-    const [ca, na] = levelOrder(a);
-    const [cb, nb] = levelOrder(b);
-    return ca - cb || na - nb;
-  });
+  return levelCatalog.ids();
 }
 
-/** The level's stored solution, or null where it has none yet. */
+/** The level's stored solution, as the finger that draws it goes. */
 export function solutionOf(levelId: string): SolutionStroke | null {
-  const entry = Object.entries(solutionModules).find(([path]) => path.endsWith(`/${levelId}/solution.ts`));
-  const solution = entry?.[1].solution;
+  const entry = Object.entries(definitions).find(([path]) => path.endsWith(`/${levelId}/level.ts`));
+  const solution = entry?.[1].default.solution;
   if (!solution) return null;
-  return { points: solution.stroke.map(([x, y]) => ({ x, y })), startAt: solution.startAt };
+  return { points: LevelHarness.fingerPath(solution.line), startAt: solution.startAt };
 }

@@ -1,115 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
-import { Component, RecordingHostBridge, RigidBody, WheelJoint, director, host, type Node } from "../../../../src/engine";
-import { chapter1HintAtlas } from "../../../../src/content/hints/chapter1Hints";
-import { levelSketch } from "../../../../src/content/hints/levelSketch";
-import c_1_Conf from "../../../../src/content/tables/c_1_Conf.json";
-import { dd_pass } from "../../../../src/game/data/dd_pass";
-import { dd_res } from "../../../../src/game/data/dd_res";
-import { solution as s20 } from "../../../../src/game/scene/chapter1/c_1_20/solution";
-import { solution as s21 } from "../../../../src/game/scene/chapter1/c_1_21/solution";
-import { solution as s22 } from "../../../../src/game/scene/chapter1/c_1_22/solution";
-import { solution as s23 } from "../../../../src/game/scene/chapter1/c_1_23/solution";
-import { solution as s24 } from "../../../../src/game/scene/chapter1/c_1_24/solution";
-import { solution as s25 } from "../../../../src/game/scene/chapter1/c_1_25/solution";
-import { solution as s26 } from "../../../../src/game/scene/chapter1/c_1_26/solution";
-import { solution as s27 } from "../../../../src/game/scene/chapter1/c_1_27/solution";
-import { c_1_21_collision_water } from "../../../../src/game/scene/chapter1/c_1_21/c_1_21_collision_water";
-import { levelKit } from "../../../../src/game/scene/chapter1/kit/levelKit";
-import { levelScript } from "../../../../src/game/scene/families/levelScript";
-import { LevelHarness } from "../../../support/LevelHarness";
-import { CONTENT, describeLevels, play, shifted, used, type LevelCase } from "./levelTable";
+import { describe, expect, it } from "vitest";
+import { Component, RecordingHostBridge, RigidBody, WheelJoint, director, host, type Node } from "../../../../../src/engine";
+import { dd_pass } from "../../../../../src/game/data/dd_pass";
+import { dd_res } from "../../../../../src/game/data/dd_res";
+import c_1_21 from "../../../../../src/game/scene/chapter1/c_1_21/level";
+import c_1_23 from "../../../../../src/game/scene/chapter1/c_1_23/level";
+import c_1_24 from "../../../../../src/game/scene/chapter1/c_1_24/level";
+import c_1_25 from "../../../../../src/game/scene/chapter1/c_1_25/level";
+import c_1_26 from "../../../../../src/game/scene/chapter1/c_1_26/level";
+import c_1_27 from "../../../../../src/game/scene/chapter1/c_1_27/level";
+import { LevelHarness } from "../../../../support/LevelHarness";
+import { CONTENT, mainField as field, play, used } from "../support/levelPlay";
 
 const node = (h: LevelHarness, path: string): Node => h.node(`${CONTENT}/${path}`);
-const field = (h: LevelHarness, name: string): unknown => (h.main() as unknown as Record<string, unknown>)[name];
-
-/** The last candy's sound comes just before the pass sound, which the 300 ms gate then drops. */
-function candiesAllTaken(h: LevelHarness): void {
-  expect(field(h, "candyNum")).toBe(0);
-  const effects = h.effects();
-  expect(effects).not.toContain("eff_complete");
-  expect(effects[effects.length - 1]).toBe("eff_candy");
-}
-
-const LEVELS: LevelCase[] = [
-  {
-    id: "c_1_20", solution: s20, timer: 6, way: "script",
-    intended: (h) => candiesAllTaken(h),
-  },
-  {
-    id: "c_1_21", solution: s21, timer: 5, way: "script",
-    intended: (h) => {
-      expect(field(h, "badManIsDead"), "the line knocked the bad man out").toBe(true);
-      expect(node(h, "waterPipeGood").active, "the good pipe is open").toBe(true);
-      expect(used(h, "fire", "c_1_21_collision_fire"), "water put the fire out").toBe(true);
-      expect(node(h, "fire").active).toBe(false);
-    },
-  },
-  {
-    id: "c_1_22", solution: s22, timer: 3, way: "survival",
-    intended: (h) => {
-      expect(used(h, "police", "c_1_22_collision_police"), "nothing touched the policeman").toBe(false);
-      expect(node(h, "pot").active, "the cooker burst").toBe(false);
-    },
-  },
-  {
-    id: "c_1_23", solution: s23, timer: 5, way: "script",
-    intended: (h) => {
-      expect(used(h, "station", "c_1_23_collision_station"), "the bus reached its stop").toBe(true);
-      expect(used(h, "bomb", "c_1_23_collision_bomb"), "the line never touched the bomb").toBe(false);
-      expect(used(h, "rightCar", "c_1_23_collision_car"), "the bomb never touched the bus").toBe(false);
-    },
-  },
-  {
-    id: "c_1_24", solution: s24, timer: 6, way: "script",
-    intended: (h) => {
-      expect(used(h, "button", "c_1_24_collision_btn"), "the bus pressed the button").toBe(true);
-      expect(node(h, "rightCar").active, "the bus went through the door").toBe(false);
-      expect(used(h, "station", "c_1_24_collision_station"), "its mirror image reached the stop").toBe(true);
-      expect(used(h, "station", "c_1_10_collision_station"), "the second stop script knows only the bus").toBe(false);
-      expect(used(h, "bomb", "c_1_24_collision_bomb"), "the bomb touched neither bus").toBe(false);
-    },
-  },
-  {
-    id: "c_1_25", solution: s25, timer: 6, way: "script",
-    intended: (h) => {
-      expect(used(h, "station", "c_1_25_collision_station"), "the bus reached its stop").toBe(true);
-      expect(used(h, "rightCar", "c_1_25_collision_car"), "the bus went over the bomb").toBe(false);
-      expect(bodies(h, "rightCar"), "the stop holds the bus and its wheels").toEqual([false, false, false]);
-    },
-  },
-  {
-    id: "c_1_26", solution: s26, timer: 6, way: "script",
-    intended: (h) => {
-      expect(used(h, "station", "c_1_26_collision_station"), "the bus reached its stop").toBe(true);
-      expect(used(h, "rightCar", "c_1_26_collision_car"), "neither the bomb nor the line touched the bus").toBe(false);
-    },
-  },
-  {
-    id: "c_1_27", solution: s27, timer: 6, way: "script",
-    intended: (h) => {
-      expect(used(h, "door", "c_1_27_collision_transferDoor")).toBe(true);
-      expect(node(h, "rightCar2").active, "the copy carried on upstairs").toBe(true);
-      candiesAllTaken(h);
-    },
-  },
-];
-
-describeLevels(LEVELS);
-
-describe.each(LEVELS.map((l) => l.id))("%s before the line", (id) => {
-  it("waits: nothing its scripts judge is touched, nothing is heard", async () => {
-    const h = await entered(id);
-    await h.run(3);
-    const scripts = h.node(CONTENT).getComponentsInChildren(Component).filter((c): c is levelScript => c instanceof levelScript);
-    expect(scripts.length).toBeGreaterThan(0);
-    // c_1_21's jets run from the load; their pieces soaking away on the block is what they are for.
-    const judged = scripts.filter((script) => !(script instanceof c_1_21_collision_water));
-    expect(judged.filter((script) => script.reStartFlag).map((script) => script.node.name)).toEqual([]);
-    expect(h.main().targetIsCrash).toBe(false);
-    expect(h.effects()).toEqual([]);
-    expect(h.outcome()).toBe("running");
-  });
-});
 
 /** Notes the names of the bodies that touch its node. */
 class contactProbe extends Component {
@@ -155,7 +57,7 @@ describe("c_1_21: the water jets", () => {
   it("fired after the knockout fly at 400, the earlier ones keep 150", async () => {
     const h = await entered("c_1_21");
     // Drawn once the first jet is on its way.
-    h.draw(shifted(s21, [0, 0]), { startAt: 0.9 });
+    h.drawLine(c_1_21.solution.line, { startAt: 0.9 });
     const cont = node(h, "waterCont");
     const vx = (w: Node): number => Math.round(w.getComponent(RigidBody)!.linearVelocity.x);
     await runUntil(h, () => field(h, "badManIsDead") === true);
@@ -185,7 +87,7 @@ describe("c_1_21: the water jets", () => {
     const h = await entered("c_1_21");
     host.use(recording);
     // A line that misses the bad man; the jets turn strong late, so the first strong piece lands near the verdict.
-    h.draw(shifted({ stroke: [[900, 560], [915, 560], [930, 560]] }, [0, 0]));
+    h.draw([{ x: 900, y: 560 }, { x: 915, y: 560 }, { x: 930, y: 560 }]);
     while (h.lineFinishedAt === null) await h.step();
     const verdictAt = h.lineFinishedAt + 6;
     // Jets leave every 0.75 s from the load and reach the fire about 1 s later: turn strong the last that lands in time.
@@ -257,7 +159,7 @@ describe("c_1_24: the mirroring door", () => {
 
   it("swaps when the bus leaves it, not when it goes in: the copy drives back the other way, as fast", async () => {
     const h = await entered("c_1_24");
-    h.draw(shifted(s24, [0, 0]));
+    h.drawLine(c_1_24.solution.line);
     await runUntil(h, () => inDoor(h));
     expect(node(h, "leftCar").active, "nothing swaps on the way in").toBe(false);
     await runUntil(h, () => !node(h, "rightCar").active);
@@ -274,7 +176,7 @@ describe("c_1_24: the mirroring door", () => {
 
   it("a bus that goes in and backs out the way it came is swapped all the same", async () => {
     const h = await entered("c_1_24");
-    h.draw(shifted(s24, [0, 0]));
+    h.drawLine(c_1_24.solution.line);
     await runUntil(h, () => inDoor(h));
     // The driver changes his mind: the motors turn the other way.
     for (const joint of node(h, "rightCar").getComponents(WheelJoint)) joint.motorSpeed = 1000;
@@ -286,7 +188,7 @@ describe("c_1_24: the mirroring door", () => {
   });
 
   it("the bomb touching either bus freezes both and blinks both out", async () => {
-    const { h, outcome } = await play("c_1_24", shifted({ stroke: [[880, 560], [895, 560], [910, 560]] }, [0, 0]));
+    const { h, outcome } = await play("c_1_24", [[850, 580], [865, 580], [880, 580]]);
     expect(outcome).toBe("failed");
     expect(used(h, "bomb", "c_1_24_collision_bomb")).toBe(true);
     expect(bodies(h, "rightCar")).toEqual([false, false, false]);
@@ -298,7 +200,7 @@ describe("c_1_24: the mirroring door", () => {
 describe("c_1_27: the copying door", () => {
   it("swaps on the way in: the copy carries on the same way, as fast", async () => {
     const h = await entered("c_1_27");
-    h.draw(shifted(s27, [0, 0]));
+    h.drawLine(c_1_27.solution.line);
     const bus = node(h, "rightCar");
     await runUntil(h, () => !bus.active);
     expect(bus.x, "the bus had only just gone in").toBeLessThan(node(h, "door").x);
@@ -311,7 +213,7 @@ describe("c_1_27: the copying door", () => {
   it("a copy by another name collects no candy, and the countdown decides", async () => {
     const h = await entered("c_1_27");
     node(h, "rightCar2").name = "bus2";
-    h.draw(shifted(s27, [0, 0]));
+    h.drawLine(c_1_27.solution.line);
     const r = await h.runUntilOutcome({ maxSeconds: 10 });
     expect(r.outcome).toBe("failed");
     expect(r.sinceLine).toBeCloseTo(7, 1);
@@ -321,15 +223,15 @@ describe("c_1_27: the copying door", () => {
 
 describe("the second stop script of c_1_23, c_1_25 and c_1_26", () => {
   it.each([
-    { id: "c_1_23", solution: s23, reward: 10 },
-    { id: "c_1_25", solution: s25, reward: 10 },
-    { id: "c_1_26", solution: s26, reward: 10 },
+    { id: "c_1_23", solution: c_1_23.solution, reward: 10 },
+    { id: "c_1_25", solution: c_1_25.solution, reward: 10 },
+    { id: "c_1_26", solution: c_1_26.solution, reward: 10 },
   ])("$id: both see the arrival, and the level is completed once", async ({ id, solution, reward }) => {
     const recording = new RecordingHostBridge();
     const h = await entered(id);
     host.use(recording);
     const candies = dd_res.instance.resNum;
-    h.draw(shifted(solution, [0, 0]));
+    h.drawLine(solution.line);
     const r = await h.runUntilOutcome({ maxSeconds: 10 });
     expect(r.outcome).toBe("won");
     await h.run(1);
@@ -348,7 +250,7 @@ describe("c_1_27, the chapter's last level", () => {
     const h = await entered("c_1_27");
     expect(h.main().isLastPass()).toBe(true);
     expect(h.node("Canvas/passBaseUI/baseTop/funcCont/skip").active).toBe(false);
-    h.draw(shifted(s27, [0, 0]));
+    h.drawLine(c_1_27.solution.line);
     expect((await h.runUntilOutcome({ maxSeconds: 10 })).outcome).toBe("won");
     const funcCont = "Canvas/passBaseUI/winUI/content/complete/funcCont";
     expect(h.node(`${funcCont}/next`).active).toBe(false);
@@ -362,20 +264,3 @@ describe("c_1_27, the chapter's last level", () => {
   });
 });
 
-describe("the hint pictures of c_1_20 to c_1_27", () => {
-  /** A 2D context that draws nothing and answers every call. */
-  const silent = new Proxy({}, { get: () => () => ({ addColorStop() {}, width: 10 }) }) as unknown as CanvasRenderingContext2D;
-
-  it.each(LEVELS)("$id: its picture is named by its passPrompt and shows its stored line", ({ id, solution }) => {
-    const prompt = (c_1_Conf as Record<string, { passPrompt: string }>)[id].passPrompt;
-    const picture = chapter1HintAtlas().getSpriteFrame(prompt);
-    expect(picture?.isEmpty, prompt).toBe(false);
-    const line = vi.spyOn(levelSketch as unknown as { line: (ctx: unknown, points: unknown) => void }, "line");
-    try {
-      picture!.drawing!.draw(silent);
-      expect(line.mock.calls.map((call) => call[1])).toEqual([levelKit.linePoints(solution)]);
-    } finally {
-      line.mockRestore();
-    }
-  });
-});

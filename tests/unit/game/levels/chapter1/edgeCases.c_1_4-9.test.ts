@@ -1,20 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { SceneBuilder, type Component, type Node } from "../../../../src/engine";
-import { solution as c_1_5_solution } from "../../../../src/game/scene/chapter1/c_1_5/solution";
-import { solution as c_1_6_solution } from "../../../../src/game/scene/chapter1/c_1_6/solution";
-import { solution as c_1_8_solution } from "../../../../src/game/scene/chapter1/c_1_8/solution";
-import { solution as c_1_9_solution } from "../../../../src/game/scene/chapter1/c_1_9/solution";
-import { bodyKit } from "../../../../src/game/scene/chapter1/kit/bodyKit";
-import type { LevelSolution } from "../../../../src/game/scene/chapter1/levelLayout";
-import { freeze } from "../../../../src/game/scene/families/freeze";
-import { LevelHarness } from "../../../support/LevelHarness";
+import { SceneBuilder, type Component, type Node } from "../../../../../src/engine";
+import c_1_5 from "../../../../../src/game/scene/chapter1/c_1_5/level";
+import c_1_6 from "../../../../../src/game/scene/chapter1/c_1_6/level";
+import c_1_8 from "../../../../../src/game/scene/chapter1/c_1_8/level";
+import c_1_9 from "../../../../../src/game/scene/chapter1/c_1_9/level";
+import { bodyKit } from "../../../../../src/game/scene/level/kit/bodyKit";
+import type { DesignPoint } from "../../../../../src/game/scene/level/LevelDefinition";
+import { freeze } from "../../../../../src/game/scene/families/freeze";
+import { LevelHarness } from "../../../../support/LevelHarness";
+import { CONTENT } from "../support/levelPlay";
 
-const CONTENT = "Canvas/passCont";
-const FLICK: LevelSolution = { stroke: [[200, 500], [215, 500], [230, 500]] };
-
-function points(solution: LevelSolution): { x: number; y: number }[] {
-  return solution.stroke.map(([x, y]) => ({ x, y }));
-}
+const FLICK: DesignPoint[] = [[170, 520], [185, 520], [200, 520]];
 
 async function level(id: string): Promise<LevelHarness> {
   const h = await LevelHarness.boot();
@@ -57,7 +53,7 @@ describe("c_1_4: the bus must stand strictly short of the bridge", () => {
     expect(h.main().passCheck()).toBe(false);
     // Held there for the countdown: no contact, only the verdict decides.
     freeze.run(bus, [0, 1]);
-    h.draw(points(FLICK));
+    h.drawLine(FLICK);
     const report = await h.runUntilOutcome({ maxSeconds: 12 });
     expect(report.outcome).toBe("failed");
     expect(report.sinceLine!).toBeCloseTo(6, 1);
@@ -66,18 +62,18 @@ describe("c_1_4: the bus must stand strictly short of the bridge", () => {
 
 describe("survival levels: a crash half a second before the end", () => {
   it.each([
-    ["c_1_6", c_1_6_solution, "a pot", (h: LevelHarness) => {
+    ["c_1_6", c_1_6.solution, "a pot", (h: LevelHarness) => {
       const bus = h.node(`${CONTENT}/rightCar`);
       crate(h, bus.worldPosition.x + bus.width / 2 + 4, bus.worldPosition.y, 10);
     }],
-    ["c_1_5", c_1_5_solution, "the tanker", (h: LevelHarness) => {
+    ["c_1_5", c_1_5.solution, "the tanker", (h: LevelHarness) => {
       const bus = h.node(`${CONTENT}/rightCar`);
       const tanker = h.node(`${CONTENT}/oilCar`);
       tanker.x = bus.x + bus.width / 2 + tanker.width / 2 - 2;
     }],
   ])("%s: no pass at the verdict; the restart comes 1.5 s after the crash (%s)", async (id, solution, _what, crash) => {
     const h = await level(id);
-    h.draw(points(solution));
+    h.drawLine(solution.line);
     await untilAfterLine(h, 6.5);
     crash(h);
     const report = await h.runUntilOutcome({ maxSeconds: 6 });
@@ -93,7 +89,7 @@ describe("c_1_8: both oils must be touched", () => {
     const oil1 = h.node(`${CONTENT}/oil1`);
     h.node(`${CONTENT}/oil2`).active = false;
     const bus = script<{ oilFlag: number; onContactBegin(c: unknown, s: unknown, o: { node: Node }): void }>(h, "rightCar", "c_1_8_collision_car");
-    h.draw(points(c_1_8_solution));
+    h.drawLine(c_1_8.solution.line);
     for (let i = 0; i < 60 * 4 && bus.oilFlag === 0; i++) await h.step();
     expect(bus.oilFlag).toBe(1);
     bus.onContactBegin(null, null, { node: oil1 });
@@ -112,7 +108,7 @@ describe("c_1_9: the first contact of the bus counts, whatever it is", () => {
     crate(h, bus.worldPosition.x, bus.worldPosition.y + 90);
     await h.run(0.5);
     expect(h.main().targetIsCrash).toBe(true);
-    h.draw(points(c_1_9_solution));
+    h.drawLine(c_1_9.solution.line);
     const report = await h.runUntilOutcome({ maxSeconds: 12 });
     expect(report.outcome).toBe("failed");
     expect(report.sinceLine!).toBeCloseTo(7, 1);

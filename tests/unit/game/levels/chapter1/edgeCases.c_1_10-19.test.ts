@@ -1,122 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { Component, PrismaticJoint, RigidBody, SceneBuilder, type NodeData } from "../../../../src/engine";
-import { solution as s10 } from "../../../../src/game/scene/chapter1/c_1_10/solution";
-import { solution as s11 } from "../../../../src/game/scene/chapter1/c_1_11/solution";
-import { solution as s12 } from "../../../../src/game/scene/chapter1/c_1_12/solution";
-import { solution as s13 } from "../../../../src/game/scene/chapter1/c_1_13/solution";
-import { solution as s14 } from "../../../../src/game/scene/chapter1/c_1_14/solution";
-import { solution as s15 } from "../../../../src/game/scene/chapter1/c_1_15/solution";
-import { solution as s16 } from "../../../../src/game/scene/chapter1/c_1_16/solution";
-import { solution as s17 } from "../../../../src/game/scene/chapter1/c_1_17/solution";
-import { solution as s18 } from "../../../../src/game/scene/chapter1/c_1_18/solution";
-import { solution as s19 } from "../../../../src/game/scene/chapter1/c_1_19/solution";
-import { bodyKit } from "../../../../src/game/scene/chapter1/kit/bodyKit";
-import { levelScript } from "../../../../src/game/scene/families/levelScript";
-import type { LevelSolution } from "../../../../src/game/scene/chapter1/levelLayout";
-import { LevelHarness } from "../../../support/LevelHarness";
-import { CONTENT, USELESS, describeLevels, play, shifted, used, type LevelCase } from "./levelTable";
+import { PrismaticJoint, RigidBody, SceneBuilder, type NodeData } from "../../../../../src/engine";
+import c_1_10 from "../../../../../src/game/scene/chapter1/c_1_10/level";
+import c_1_12 from "../../../../../src/game/scene/chapter1/c_1_12/level";
+import c_1_13 from "../../../../../src/game/scene/chapter1/c_1_13/level";
+import c_1_19 from "../../../../../src/game/scene/chapter1/c_1_19/level";
+import { bodyKit } from "../../../../../src/game/scene/level/kit/bodyKit";
+import type { DesignPoint } from "../../../../../src/game/scene/level/LevelDefinition";
+import { LevelHarness } from "../../../../support/LevelHarness";
+import { CONTENT, active, mainField, play, used } from "../support/levelPlay";
 
-const mainField = (h: LevelHarness, field: string): unknown => (h.main() as unknown as Record<string, unknown>)[field];
-const active = (h: LevelHarness, path: string): boolean => h.node(`${CONTENT}/${path}`).activeInHierarchy;
-
-const LEVELS: LevelCase[] = [
-  {
-    id: "c_1_10", solution: s10, timer: 6, way: "script",
-    intended: (h) => {
-      expect(used(h, "station", "c_1_10_collision_station"), "the bus reached its stop").toBe(true);
-      expect(used(h, "rightCar", "c_1_10_collision_car"), "nothing touched the bus").toBe(false);
-      expect(h.main().targetIsCrash).toBe(false);
-    },
-  },
-  {
-    id: "c_1_11", solution: s11, timer: 6, way: "survival",
-    intended: (h) => {
-      expect(used(h, "leftCar", "c_1_11_collision_car"), "nothing touched the bus").toBe(false);
-      expect(active(h, "bomb"), "the bomb landed on the roof and never went off").toBe(true);
-    },
-  },
-  {
-    id: "c_1_12", solution: s12, timer: 8, way: "script",
-    intended: (h) => {
-      expect(mainField(h, "candyNum"), "every candy taken").toBe(0);
-      for (let i = 1; i <= 6; i++) expect(active(h, `candy${i}`)).toBe(false);
-    },
-  },
-  {
-    id: "c_1_13", solution: s13, timer: 5, way: "survival",
-    intended: (h) => {
-      expect(mainField(h, "evildoerIsDead"), "a shell knocked the evildoer down").toBe(true);
-      expect(used(h, "leftCar", "c_1_13_collision_car"), "no shell reached the bus").toBe(false);
-    },
-  },
-  {
-    id: "c_1_14", solution: s14, timer: 5, way: "script",
-    intended: (h) => {
-      expect(used(h, "police/policeHead", "c_1_14_collision_head"), "the heads met").toBe(true);
-      expect(h.node(`${CONTENT}/police`).getComponent(RigidBody), "the policeman stops where he is").toBeNull();
-    },
-  },
-  {
-    id: "c_1_15", solution: s15, timer: 5, way: "script",
-    intended: (h) => {
-      expect(used(h, "pot", "c_1_15_collision_pot")).toBe(true);
-      expect(active(h, "pot"), "the pot sank").toBe(false);
-      expect(active(h, "pot/bomb"), "it never went off").toBe(false);
-      expect(h.effects()).not.toContain("eff_bomb");
-    },
-  },
-  {
-    id: "c_1_16", solution: s16, timer: 5, way: "survival",
-    intended: (h) => {
-      expect(mainField(h, "carIsSafeArea"), "the bus is in its bay").toBe(true);
-      expect(mainField(h, "bombIsinArea"), "the bomb went off in its ring").toBe(true);
-      expect(active(h, "bomb")).toBe(false);
-    },
-  },
-  {
-    id: "c_1_17", solution: s17, timer: 5, way: "survival",
-    intended: (h) => {
-      expect(used(h, "pFire", "c_1_17_collision_pFire"), "nothing touched the man").toBe(false);
-    },
-  },
-  {
-    id: "c_1_18", solution: s18, timer: 5, way: "survival",
-    intended: (h) => {
-      expect(used(h, "passenger", "c_1_18_collision_passenger"), "the chair never reached the passenger").toBe(false);
-      expect(h.node(`${CONTENT}/wheelChair`).x, "the chair stopped short of him").toBeLessThan(h.node(`${CONTENT}/passenger`).x - 100);
-    },
-  },
-  {
-    id: "c_1_19", solution: s19, timer: 5, way: "survival",
-    intended: (h) => {
-      expect(used(h, "man", "c_1_19_collision_man")).toBe(false);
-      expect(used(h, "woman", "c_1_19_collision_woman")).toBe(false);
-    },
-  },
-];
-
-describeLevels(LEVELS);
-
-describe.each(LEVELS.map((l) => l.id))("%s before the line", (id) => {
-  it("waits: nothing its scripts judge is touched, nothing is heard", async () => {
-    const h = await LevelHarness.boot();
-    await h.enter(id);
-    await h.run(3);
-    const scripts = h.node(CONTENT).getComponentsInChildren(Component).filter((c): c is levelScript => c instanceof levelScript);
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(scripts.filter((s) => s.reStartFlag).map((s) => s.node.name)).toEqual([]);
-    expect(h.main().targetIsCrash).toBe(false);
-    expect(h.effects()).toEqual([]);
-    expect(h.outcome()).toBe("running");
-  });
-});
-
-/** A line given where it should lie; the finger draws it from the pen's offset. */
-const line = (points: [number, number][]): LevelSolution => ({ stroke: points.map(([x, y]) => [x + 30, y - 20]) });
-
-async function playLine(id: string, points: [number, number][]) {
-  return play(id, shifted(line(points), [0, 0]));
-}
+/** The flick that the table draws as its useless line. */
+const USELESS: DesignPoint[] = [[850, 580], [865, 580], [880, 580]];
 
 /** A fresh game in the level, with `extra` added to its content before the line is drawn. */
 async function enterWith(id: string, extra: NodeData): Promise<LevelHarness> {
@@ -129,7 +23,7 @@ async function enterWith(id: string, extra: NodeData): Promise<LevelHarness> {
 describe("c_1_10's bus", () => {
   it("is frozen where it stands when the line touches it", async () => {
     // Begun on the bus itself, so the line lies against it the moment it is made, before a bomb arrives.
-    const { h, outcome } = await playLine("c_1_10", [[380, 230], [380, 280], [380, 330], [500, 330]]);
+    const { h, outcome } = await play("c_1_10", [[380, 230], [380, 280], [380, 330], [500, 330]]);
     expect(outcome).toBe("failed");
     const bus = h.node(`${CONTENT}/rightCar`);
     expect(bus.getComponent(RigidBody)).toBeNull();
@@ -140,7 +34,7 @@ describe("c_1_10's bus", () => {
   it("is thrown up by a bomb, and the bomb goes off", async () => {
     const h = await LevelHarness.boot();
     await h.enter("c_1_10");
-    h.draw(shifted(line([[850, 580], [865, 580], [880, 580]]), [0, 0]));
+    h.drawLine(USELESS);
     let thrown = 0;
     for (let i = 0; i < 120 && h.outcome() === "running"; i++) {
       await h.step();
@@ -155,7 +49,7 @@ describe("c_1_10's bus", () => {
     // A parcel left on the roof: the first body to touch the bus, neither a bomb nor the line.
     const parcel: NodeData = bodyKit.node("parcel", -260, -240 + 64 + 5 + 49 + 20, { outline: { box: [40, 40] }, density: 0.2 });
     const h = await enterWith("c_1_10", parcel);
-    h.draw(shifted(s10, [0, 0]));
+    h.drawLine(c_1_10.solution.line);
     const r = await h.runUntilOutcome({ maxSeconds: 12 });
     expect(r.outcome).toBe("failed");
     expect(r.sinceLine!, "the verdict tick restarts it").toBeGreaterThan(6.9);
@@ -167,7 +61,7 @@ describe("c_1_10's bus", () => {
 describe("c_1_11's pots and bomb", () => {
   it("a pot that hits the bus stays where it lies; the bus is thrown", async () => {
     // A screen on the right rim, standing on its foot, stops the bomb; the pots still fall.
-    const { h, outcome } = await playLine("c_1_11", [[940, 480], [940, 310], [1100, 310]]);
+    const { h, outcome } = await play("c_1_11", [[940, 480], [940, 310], [1100, 310]]);
     expect(outcome).toBe("failed");
     expect(h.main().targetIsCrash).toBe(true);
     expect(active(h, "bomb"), "the bomb never reached the bus").toBe(true);
@@ -177,7 +71,7 @@ describe("c_1_11's pots and bomb", () => {
 
   it("a bomb that hits the bus is gone when its burst ends", async () => {
     // The bomb is the first to arrive.
-    const { h, outcome } = await play("c_1_11", shifted(USELESS, [0, 0]));
+    const { h, outcome } = await play("c_1_11", USELESS);
     expect(outcome).toBe("failed");
     expect(active(h, "bomb")).toBe(false);
   });
@@ -185,7 +79,7 @@ describe("c_1_11's pots and bomb", () => {
 
 describe("c_1_12's candies", () => {
   it("the sixth candy wins at once, and the pickups' sound swallows the pass sound", async () => {
-    const { h, outcome } = await play("c_1_12", shifted(s12, [0, 0]));
+    const { h, outcome } = await play("c_1_12", c_1_12.solution.line);
     expect(outcome).toBe("won");
     expect(h.effects()).toContain("eff_candy");
     expect(h.effects()).not.toContain("eff_complete");
@@ -198,7 +92,7 @@ describe("c_1_13's cannon", () => {
   it("fires on after the bus is hit, until the level reloads", async () => {
     const h = await LevelHarness.boot();
     await h.enter("c_1_13");
-    h.draw(shifted(line([[990, 470], [1020, 470], [1050, 470]]), [0, 0]));
+    h.drawLine([[990, 470], [1020, 470], [1050, 470]]);
     while (!used(h, "leftCar", "c_1_13_collision_car")) await h.step();
     const atCrash = shells(h);
     await h.run(1);
@@ -209,7 +103,7 @@ describe("c_1_13's cannon", () => {
   it("stops firing at the verdict tick", async () => {
     const h = await LevelHarness.boot();
     await h.enter("c_1_13");
-    h.draw(shifted(s13, [0, 0]));
+    h.drawLine(c_1_13.solution.line);
     expect((await h.runUntilOutcome({ maxSeconds: 10 })).outcome).toBe("won");
     const atWin = shells(h);
     await h.run(2);
@@ -219,7 +113,7 @@ describe("c_1_13's cannon", () => {
   it("a shell that reaches the evildoer after something else touched him does not knock him down", async () => {
     const cap: NodeData = bodyKit.node("cap", 160, -240 + 83 + 77 + 22, { outline: { box: [40, 40] }, density: 0.2 });
     const h = await enterWith("c_1_13", cap);
-    h.draw(shifted(s13, [0, 0]));
+    h.drawLine(c_1_13.solution.line);
     const r = await h.runUntilOutcome({ maxSeconds: 10 });
     expect(r.outcome).toBe("failed");
     expect(mainField(h, "evildoerIsDead")).toBe(false);
@@ -231,7 +125,7 @@ describe("c_1_15's pot", () => {
   it("explodes on a block and is thrown by the toss", async () => {
     const h = await LevelHarness.boot();
     await h.enter("c_1_15");
-    h.draw(shifted(line([[850, 580], [865, 580], [880, 580]]), [0, 0]));
+    h.drawLine(USELESS);
     while (!used(h, "pot", "c_1_15_collision_pot")) await h.step();
     // Set in the contact callback, then one step of the world on top.
     const body = h.node(`${CONTENT}/pot`).getComponent(RigidBody)!;
@@ -248,7 +142,7 @@ describe("c_1_15's pot", () => {
 describe("c_1_16's areas", () => {
   it("a bomb gone off in its ring does not win while the bus has left its bay", async () => {
     // A post in the drain too short to stop the bus, tall enough to drop the bomb into the ring.
-    const { h, outcome, sinceLine } = await playLine("c_1_16", [[718, 470], [718, 330], [718, 190], [760, 190]]);
+    const { h, outcome, sinceLine } = await play("c_1_16", [[718, 470], [718, 330], [718, 190], [760, 190]]);
     expect(mainField(h, "bombIsinArea")).toBe(true);
     expect(mainField(h, "carIsSafeArea")).toBe(false);
     expect(outcome).toBe("failed");
@@ -259,7 +153,7 @@ describe("c_1_16's areas", () => {
     const h = await LevelHarness.boot();
     await h.enter("c_1_16");
     expect(mainField(h, "carIsSafeArea")).toBe(true);
-    h.draw(shifted(line([[850, 580], [865, 580], [880, 580]]), [0, 0]));
+    h.drawLine(USELESS);
     expect((await h.runUntilOutcome({ maxSeconds: 10 })).outcome).toBe("failed");
     expect(mainField(h, "carIsSafeArea")).toBe(false);
     expect(mainField(h, "bombIsinArea")).toBe(false);
@@ -268,7 +162,7 @@ describe("c_1_16's areas", () => {
 
 describe("c_1_17's man", () => {
   it("is struck silently by the shot when only the bomb is stopped", async () => {
-    const { h, outcome } = await playLine("c_1_17", [[550, 330], [550, 230], [550, 130]]);
+    const { h, outcome } = await play("c_1_17", [[550, 330], [550, 230], [550, 130]]);
     expect(outcome).toBe("failed");
     const afterShot = h.effects().slice(h.effects().indexOf("eff_gun") + 1);
     expect(afterShot.filter((e) => e === "eff_hit" || e === "eff_bomb")).toEqual([]);
@@ -283,7 +177,7 @@ describe("c_1_19's spider", () => {
     const spider = h.node(`${CONTENT}/spider`);
     const thread = spider.getComponent(PrismaticJoint)!;
     const scale = spider.scaleX;
-    h.draw(shifted(s19, [0, 0]));
+    h.drawLine(c_1_19.solution.line);
     while (h.lineFinishedAt === null) await h.step();
     const seen: number[] = [];
     for (let i = 0; i < 60 * 3.2; i++) {
