@@ -32,7 +32,7 @@ function byLevel<T>(modules: Record<string, T>): Map<string, T[]> {
 const definitionOf = new Map([...byLevel(definitions)].map(([id, [loader]]) => [id, loader]));
 const codeOf = byLevel(code);
 
-/** `c_1_10` → [1, 10]. */
+/** `c_<N>_<n>` → [N, n]. */
 function order(id: string): number[] {
   return id.split("_").slice(1).map(Number);
 }
@@ -52,7 +52,7 @@ export class levelCatalog {
     return definitionOf.has(id);
   }
 
-  /** `c_1_10` → `c_1`. */
+  /** `c_<N>_<n>` → `c_<N>`. */
   static chapterOf(id: string): string {
     return id.split("_").slice(0, 2).join("_");
   }

@@ -5,7 +5,7 @@ import { drawingPrefab } from "../../../content/prefabs/drawingPrefab";
 import { passPanel } from "../../../content/prefabs/passPanel";
 
 export interface LevelSceneData {
-  /** The level id, which is also the scene's name: "c_1_10". */
+  /** The level id, which is also the scene's name: "c_<N>_<n>". */
   id: string;
   /** Editor properties of the level main `<id>_main`; refs resolve from the scene root. */
   mainProps?: Record<string, unknown>;
