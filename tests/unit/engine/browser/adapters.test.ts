@@ -30,33 +30,33 @@ describe("BrowserStorage", () => {
     expect(s.getItem("playerData")).toBe("{}");
     s.removeItem("playerData");
     expect(s.getItem("playerData")).toBeNull();
-    expect(s.persistent).toBe(true);
   });
 
-  it("keeps a value it could not write in memory, and reads see the latest value", () => {
+  it("passes a failed write or read on to the caller, and works again once the store does", () => {
     const store = new FlakyStore();
     const s = new BrowserStorage(() => store as unknown as Storage);
     s.setItem("k", "old");
     store.failWrites = true;
-    s.setItem("k", "new");
-    expect(s.getItem("k")).toBe("new");
+    expect(() => s.setItem("k", "new")).toThrow("QuotaExceededError");
+    store.failReads = true;
+    expect(() => s.getItem("k")).toThrow("SecurityError");
     store.failWrites = false;
+    store.failReads = false;
+    expect(s.getItem("k")).toBe("old");
     s.setItem("k", "newer");
     expect(store.items.get("k")).toBe("newer");
-    expect(s.getItem("k")).toBe("newer");
-    store.failReads = true;
-    expect(s.getItem("k")).toBeNull();
   });
 
-  it("works from memory alone when localStorage cannot even be reached", () => {
-    const s = new BrowserStorage(() => {
+  it.each([
+    ["throws on access", () => {
       throw new Error("SecurityError: access denied");
-    });
-    expect(s.persistent).toBe(false);
-    s.setItem("a", "1");
-    expect(s.getItem("a")).toBe("1");
-    s.removeItem("a");
-    expect(s.getItem("a")).toBeNull();
+    }, "access denied"],
+    ["is missing", () => null, "not available"],
+  ])("when localStorage %s, every call throws", (_, getStore, message) => {
+    const s = new BrowserStorage(getStore);
+    expect(() => s.setItem("a", "1")).toThrow(message);
+    expect(() => s.getItem("a")).toThrow(message);
+    expect(() => s.removeItem("a")).toThrow(message);
   });
 });
 
