@@ -171,7 +171,7 @@ export class baseScene extends Component {
   clickPromptRes(): void {
     this.click();
     dd_res.instance.redHandle(-this.hintPrice);
-    this.hudUI.showCandies();
+    this.candiesChanged(false);
     this.showPassRes();
   }
 
@@ -219,7 +219,7 @@ export class baseScene extends Component {
     if (this.left) return;
     this.click();
     dd_res.instance.redHandle(-(this.chapterConf?.chapterSkipRes ?? 0));
-    this.hudUI.showCandies();
+    this.candiesChanged(false);
     this.skipToNext();
   }
 
@@ -258,7 +258,7 @@ export class baseScene extends Component {
     audio.playCompleteBGM();
     if (!this.passOver()) {
       dd_res.instance.resNum += this.passConf?.passReward ?? 0;
-      this.hudUI.popCandies();
+      this.candiesChanged(true);
     }
     this.passSaveData(false);
   }
@@ -277,7 +277,7 @@ export class baseScene extends Component {
   /** Twice the reward more, so a first win pays three times its reward in all. */
   doubleADComplete(): void {
     dd_res.instance.redHandle(2 * (this.passConf?.passReward ?? 0));
-    this.hudUI.popCandies();
+    this.candiesChanged(true);
     this.win.showDoubled();
   }
 
@@ -353,6 +353,14 @@ export class baseScene extends Component {
     director.loadScene(MASTER_SCENE, (err, master) => {
       if (!err && master) arrive(master);
     });
+  }
+
+  /** The HUD count, with a pulse when candies came in, and the offers follow the new count. */
+  private candiesChanged(pop: boolean): void {
+    if (pop) this.hudUI.popCandies();
+    else this.hudUI.showCandies();
+    this.promptOffer.candiesChanged();
+    this.skipOffer.candiesChanged();
   }
 
   private get hintPrice(): number {
