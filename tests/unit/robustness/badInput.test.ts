@@ -173,7 +173,7 @@ describe("a storm of taps", () => {
     expect(errors.mock.calls.filter((args: unknown[]) => !unbuilt(args) || LEVELS.includes(unbuilt(args)!))).toEqual([]);
 
     // And the game still plays: a level entered afresh takes a stroke and makes it a line.
-    (chapterDetailUI_manager.instance ?? new chapterDetailUI_manager()).passIn(null, LEVELS[0]);
+    chapterDetailUI_manager.enterPass(LEVELS[0]);
     await h.untilScene(LEVELS[0]);
     const stroke = new Stroke(solutionOf(LEVELS[0])?.points ?? [{ x: 200, y: 450 }, { x: 640, y: 470 }, { x: 1000, y: 450 }]);
     const finger: Finger = {

@@ -5,7 +5,7 @@ import { dd_passPrompt } from "../../../../src/game/data/dd_passPrompt";
 import { dd_res } from "../../../../src/game/data/dd_res";
 import { ad_manager } from "../../../../src/game/manager/ad_manager";
 import { LevelHarness } from "../../../support/LevelHarness";
-import { TOP, UNLOCK, WIN, bootWithHost, progressionHooks, savedRecord, sceneRuns, stepUntil, winLevel } from "./progressionLevels";
+import { TOP, UNLOCK, WIN, arrivals, bootWithHost, failNextLoad, progressionHooks, savedRecord, sceneRuns, stepUntil, winLevel } from "./progressionLevels";
 
 const LEVELS = ["c_1_3", "c_1_4", "c_1_5", "c_1_6", "c_2_1", "c_2_2", "c_2_3"];
 const PROMPT_OFFER = `${TOP}/promptADUI/content`;
@@ -256,6 +256,63 @@ describe("the skip", () => {
     expect(dd_res.instance.resNum).toBe(200);
     await sceneRuns(h, "c_1_6");
     expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      way: "the next button",
+      press: async () => {
+        h.tap(`${WIN}/funcCont/next`);
+      },
+    },
+    {
+      way: "the skip for candies",
+      press: async () => {
+        h.tap(`${SKIP_OFFER}/skipRes`);
+      },
+    },
+    {
+      way: "the skip by video",
+      press: async () => {
+        h.tap(`${SKIP_OFFER}/skipAd`);
+        if (hostDouble.methods().at(-1) === "showAd") videoWatched();
+      },
+    },
+  ])("when the next level fails to load once, $way tries again and enters it; a skip is paid once", async ({ way, press }) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    dd_res.instance.resNum = 300;
+    await h.enter("c_1_5");
+    if (way === "the next button") await winLevel(h);
+    else h.tap(`${TOP}/funcCont/skip`);
+    const paid = dd_res.instance.resNum;
+    failNextLoad("c_1_6");
+    await press();
+    await h.step(5);
+    expect(director.getSceneName()).toBe("c_1_5");
+    expect(console.error).toHaveBeenCalledWith("scene c_1_6 failed to load", expect.any(Error));
+    await press();
+    await sceneRuns(h, "c_1_6");
+    expect(dd_res.instance.resNum).toBe(way === "the skip for candies" ? paid - 100 : paid);
+    expect(hostDouble.methods().filter((m) => m === "showAd")).toHaveLength(way === "the skip by video" ? 1 : 0);
+  });
+
+  it("when the main scene fails to load once, the level stays usable: its skip leads on, and back tries again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await h.enter("c_1_5");
+    failNextLoad("gameMaster");
+    h.tap(`${TOP}/funcCont/back`);
+    await h.step(5);
+    expect(director.getSceneName()).toBe("c_1_5");
+    h.tap(`${TOP}/funcCont/skip`);
+    h.tap(`${SKIP_OFFER}/skipAd`);
+    videoWatched();
+    await sceneRuns(h, "c_1_6");
+    failNextLoad("gameMaster");
+    h.tap(`${TOP}/funcCont/back`);
+    await h.step(5);
+    h.tap(`${TOP}/funcCont/back`);
+    await sceneRuns(h, "gameMaster");
+    expect(arrivals).toEqual([{ screen: "grid", args: [null, "c_1"] }]);
   });
 
   it("the next button pressed twice, and a skip video ending after it, enter the next level once", async () => {
