@@ -15,9 +15,11 @@ const RESUME_DISTANCE = 50;
 /** A stroke of this many points or fewer is no line. */
 const MIN_POINTS = 2;
 /**
- * A stroke ends at this many points as if the finger lifted: every point adds a box to the body,
- * and a scribble of thousands of boxes takes the physics far longer than a frame to step.
+ * Every point adds a box to the body, and a scribble of thousands of boxes takes the physics far
+ * longer than a frame to step. So a point this close to the last one taken adds nothing, and a
+ * stroke takes no more points past the cap; it still ends only when the finger lifts.
  */
+const MIN_STEP = 4;
 const MAX_POINTS = 1000;
 
 /** What the level main offers the drawing: the launch, whose result is the line's friction. */
@@ -104,6 +106,7 @@ export class graphics_manager extends Component {
       this.playDrawEff(true);
     }
     if (free) {
+      if (!this.takes(p)) return;
       // After a pause this joins the last point before the obstacle to the resume point.
       const g = this.graphics;
       g?.lineTo(p.x, p.y);
@@ -111,7 +114,6 @@ export class graphics_manager extends Component {
       g?.moveTo(p.x, p.y);
       this.line_point.push(p);
       this.playDrawEff(false);
-      if (this.line_point.length >= MAX_POINTS) this.touch_end();
     } else {
       this.bad_point = p;
       audio_manager.instance.stopDrwaAudio();
@@ -175,6 +177,14 @@ export class graphics_manager extends Component {
     this.bad_point = null;
     if (mp_manager.instance) mp_manager.instance.isNoLineArea = false;
     this.node.off(NodeEvent.TOUCH_MOVE, this.touch_move, this);
+  }
+
+  /** Whether a free pen position becomes a point of the stroke. */
+  private takes(p: Vec2): boolean {
+    const points = this.line_point;
+    if (points.length >= MAX_POINTS) return false;
+    const last = points[points.length - 1];
+    return !last || Math.hypot(p.x - last.x, p.y - last.y) >= MIN_STEP;
   }
 
   private penPosition(touch: TouchEvent): Vec2 {

@@ -106,6 +106,36 @@ describe("how long a stroke must be", () => {
   });
 });
 
+describe("how many points a stroke takes", () => {
+  it("a move closer than 4 px to the last point taken adds nothing; the line runs between the points taken", async () => {
+    await stroke([[300, 500], [302, 500], [303, 502], [304, 500], [306, 500], [340, 500]], "none");
+    expect(drawing().line_point).toEqual([local(300, 500), local(304, 500), local(340, 500)].map((p) => expect.objectContaining(p)));
+    const segments = drawing().getComponent(Graphics)!.shapes.map((shape) => shape.path.find((op) => op.op === "lineTo"));
+    expect(segments).toEqual([local(304, 500), local(340, 500)].map((p) => ({ op: "lineTo", ...p })));
+  });
+
+  it("a long slow stroke stops growing at 1000 points, goes on while the finger is down, and ends only when it lifts", async () => {
+    /** To and fro across the open ground above the fixture's areas, 10 px a move. */
+    const zigzag = (i: number): [number, number] => [200 + Math.abs(((i * 10) % 1600) - 800), 520 + (i % 7) * 10];
+    h.touchStart(finger(...zigzag(0)));
+    for (let i = 1; i <= 1500; i++) {
+      h.touchMove(finger(...zigzag(i)));
+      if (i % 5 === 0) await h.step();
+    }
+    await h.run(2);
+    expect(drawing().line_point).toHaveLength(1000);
+    expect(drawing().getComponent(Graphics)!.shapes).toHaveLength(999);
+    expect(main().launches).toBe(0);
+    expect(h.node("Canvas/Graphics").getComponent(RigidBody)).toBeNull();
+    expect(drawSoundPlaying()).toBe(true);
+
+    h.touchEnd(finger(...zigzag(1500)));
+    await h.step();
+    expect(main().launches).toBe(1);
+    expect(h.node("Canvas/Graphics").getComponent(MyPhysicsCollider)!.points).toHaveLength(1000);
+  });
+});
+
 describe("the line body", () => {
   it.each([0, 0.3, 2])("with friction %s from the level main: dynamic bullet, one 8 px box per segment, density 1", async (friction) => {
     main().friction = friction;
