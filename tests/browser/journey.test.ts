@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { NodeInfo, ScreenPoint } from "../../src/engine/browser";
 import { solution as c_1_1_solution } from "../../src/game/scene/chapter1/c_1_1/solution";
+import { PEN_OFFSET, type LevelSolution } from "../../src/game/scene/chapter1/levelLayout";
 import {
   canvasPixels,
   clickAt,
@@ -31,6 +32,14 @@ const CELLS = `${GRID}/passSv/view/content`;
 const SETTINGS = "Canvas/settingUI/content";
 const PASS_PANEL = "Canvas/passBaseUI/passUI/content";
 const WIN_PANEL = "Canvas/passBaseUI/winUI/content";
+
+/**
+ * Where a mouse draws a stored solution: its points name the finger, whose line lies
+ * `PEN_OFFSET` away, while a mouse draws the line right at the pointer.
+ */
+function mousePath(solution: LevelSolution): { x: number; y: number }[] {
+  return solution.stroke.map(([x, y]) => ({ x: x + PEN_OFFSET.x, y: y + PEN_OFFSET.y }));
+}
 
 interface CellState {
   num: string;
@@ -147,10 +156,19 @@ describe("a new player's journey", () => {
     await waitForSteps(page, 30);
     await saveScreenshot(page, "journey-05-level-c_1_1");
 
-    // The stored solution: the finger's path, drawn when the level says.
+    // The mouse holds the pen tip right under the pointer; a press and one move are no line.
+    const stroke = await designToScreen(page, mousePath(c_1_1_solution));
+    await page.mouse.move(stroke[0].x, stroke[0].y);
+    await page.mouse.down();
+    await page.mouse.move(stroke[0].x + 20, stroke[0].y);
+    await waitForSteps(page, 2);
+    const tip = await nodeScreenPosition(page, "Canvas/Graphics/point");
+    expect(Math.hypot(tip.x - stroke[0].x - 20, tip.y - stroke[0].y)).toBeLessThan(1.5);
+    await page.mouse.up();
+
+    // The stored solution's line, drawn with the mouse when the level says.
     const startFrame = launched + Math.ceil((c_1_1_solution.startAt ?? 0) * 60);
     await page.waitForFunction((f) => window.__game!.frame() >= f, startFrame);
-    const stroke = await designToScreen(page, c_1_1_solution.stroke.map(([x, y]) => ({ x, y })));
     await mouseStroke(page, stroke);
     await waitShown(page, PASS_PANEL, 30_000);
     await waitForSteps(page, 20);

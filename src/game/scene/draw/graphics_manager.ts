@@ -6,7 +6,7 @@ import { audio_manager } from "../../manager/audio_manager";
 import { MyPhysicsCollider } from "./MyPhysicsCollider";
 import { mp_manager } from "./mp_manager";
 
-/** The pen tip lies left of and above the finger, so the finger does not hide it. */
+/** The pen tip lies left of and above a finger or pen, so that it does not hide the line. */
 const PEN_OFFSET = new Vec2(-30, 20);
 const PEN_WIDTH = 10;
 const BODY_WIDTH = 8;
@@ -187,8 +187,10 @@ export class graphics_manager extends Component {
     return !last || Math.hypot(p.x - last.x, p.y - last.y) >= MIN_STEP;
   }
 
+  /** A finger or a pen would cover the line, so it is drawn off their tip; a mouse pointer covers nothing. */
   private penPosition(touch: TouchEvent): Vec2 {
-    return this.node.convertToNodeSpaceAR(touch.getLocation()).add(this.offset);
+    const p = this.node.convertToNodeSpaceAR(touch.getLocation());
+    return touch.pointerKind === "mouse" ? p : p.add(this.offset);
   }
 
   /** The level main is found when it is needed, by the scene's name. */

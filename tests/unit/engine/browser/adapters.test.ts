@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BrowserStorage, FirstGesture, keyCodeOf, osFromUserAgent } from "../../../../src/engine/browser";
 import { FrameLoop } from "../../../../src/engine/browser/FrameLoop";
-import { KeyCode } from "../../../../src/engine";
+import { PointerInput } from "../../../../src/engine/browser/PointerInput";
+import { KeyCode, Viewport, type InputDispatcher, type PointerInfo } from "../../../../src/engine";
 
 /** A localStorage stand-in that can be told to throw on reads or writes. */
 class FlakyStore {
@@ -81,6 +82,29 @@ describe("browser adapters", () => {
     ["a", 65, 65],
   ])("maps the key %s to code %i", (key, legacy, code) => {
     expect(keyCodeOf(key, legacy)).toBe(code);
+  });
+
+  it.each([
+    ["mouse", "mouse"],
+    ["pen", "pen"],
+    ["touch", "touch"],
+    ["", "touch"],
+  ])("tells the input a %j pointer is a %s", (pointerType, kind) => {
+    const canvas = Object.assign(new EventTarget(), {
+      getBoundingClientRect: () => ({ left: 0, top: 0 }),
+      setPointerCapture: () => {},
+    });
+    const heard: Array<[string, PointerInfo | undefined]> = [];
+    const dispatcher = {
+      pointerDown: (_x: number, _y: number, info?: PointerInfo) => (heard.push(["down", info]), true),
+      pointerMove: (_x: number, _y: number, info?: PointerInfo) => heard.push(["move", info]),
+      pointerUp: (_x: number, _y: number, info?: PointerInfo) => heard.push(["up", info]),
+    };
+    new PointerInput(canvas as unknown as HTMLCanvasElement, new Viewport(), dispatcher as unknown as InputDispatcher).install();
+    for (const type of ["pointerdown", "pointermove", "pointerup"]) {
+      canvas.dispatchEvent(Object.assign(new Event(type), { pointerType, pointerId: 3, clientX: 10, clientY: 20, button: 0 }));
+    }
+    expect(heard).toEqual(["down", "move", "up"].map((what) => [what, { id: 3, kind }]));
   });
 
   it("runs first-gesture callbacks once, on the first gesture, and later ones at once", () => {

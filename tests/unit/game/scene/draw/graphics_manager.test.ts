@@ -1,6 +1,6 @@
 import * as planck from "planck";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Graphics, OverlapPolygonCollider, RigidBody, Vec2, type Vec2Like } from "../../../../../src/engine";
+import { Graphics, OverlapPolygonCollider, RigidBody, Vec2, inputDispatcher, type Vec2Like } from "../../../../../src/engine";
 import { graphics_manager } from "../../../../../src/game/scene/draw/graphics_manager";
 import { mp_manager } from "../../../../../src/game/scene/draw/mp_manager";
 import { MyPhysicsCollider } from "../../../../../src/game/scene/draw/MyPhysicsCollider";
@@ -103,6 +103,28 @@ describe("how long a stroke must be", () => {
     expect(main().launches).toBe(1);
     expect(drawSoundStarts()).toBe(sounds);
     expect(drawSoundPlaying()).toBe(false);
+  });
+});
+
+describe("where the line lies", () => {
+  it.each([
+    { kind: "mouse" as const, at: (x: number, y: number) => local(x, y) },
+    { kind: "touch" as const, at: (x: number, y: number) => local(x - 30, y + 20) },
+    { kind: "pen" as const, at: (x: number, y: number) => local(x - 30, y + 20) },
+    { kind: undefined, at: (x: number, y: number) => local(x - 30, y + 20) },
+  ])("a $kind pointer draws the line and moves the pen tip where it should", async ({ kind, at }) => {
+    const pointer = kind ? { kind } : {};
+    const pointers: Array<[number, number]> = [[300, 500], [340, 500], [380, 540]];
+    inputDispatcher.pointerDown(...pointers[0], pointer);
+    await h.step();
+    for (const p of pointers.slice(1)) {
+      inputDispatcher.pointerMove(...p, pointer);
+      await h.step();
+    }
+    expect(h.node("Canvas/Graphics/point").position).toEqual(expect.objectContaining(at(380, 540)));
+    inputDispatcher.pointerUp(380, 540, pointer);
+    await h.step();
+    expect(h.node("Canvas/Graphics").getComponent(MyPhysicsCollider)!.points).toEqual(pointers.map((p) => expect.objectContaining(at(...p))));
   });
 });
 
