@@ -98,7 +98,7 @@ export class graphics_manager extends Component {
     const free = monitor?.isCollision ?? true;
     if (this.bad_point) {
       if (!free) return;
-      console.log("当前坐标:", p, "障碍坐标:", this.bad_point);
+      console.log("当前坐标:", pointText(p), "障碍坐标:", pointText(this.bad_point));
       const bad = this.bad_point;
       if (Math.abs(p.x - bad.x) > RESUME_DISTANCE || Math.abs(p.y - bad.y) > RESUME_DISTANCE) return;
       this.bad_point = null;
@@ -198,6 +198,11 @@ export class graphics_manager extends Component {
     const canvas = director.getScene()?.getChildByName("Canvas");
     return (canvas?.getComponent(director.getSceneName() + "_main") as unknown as LevelStart | null) ?? null;
   }
+}
+
+/** A console shows a point object by its class name; the log wants the numbers. */
+function pointText(p: Vec2): string {
+  return `(${p.x}, ${p.y})`;
 }
 
 registerComponent("graphics_manager", graphics_manager);

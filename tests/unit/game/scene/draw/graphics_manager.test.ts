@@ -276,7 +276,8 @@ describe("obstacles and areas", () => {
     const target: [number, number] = [650 + offset[0], rockY + offset[1]];
     await blockedThenAt(target);
     expect(mp_manager.instance!.isCollision).toBe(true);
-    expect(console.log).toHaveBeenCalledWith("当前坐标:", expect.objectContaining(local(...target)), "障碍坐标:", expect.objectContaining(local(650, rockY)));
+    const text = ({ x, y }: Vec2Like) => `(${x}, ${y})`;
+    expect(console.log).toHaveBeenCalledWith("当前坐标:", text(local(...target)), "障碍坐标:", text(local(650, rockY)));
     if (!resumes) {
       expect(drawing().bad_point).not.toBeNull();
       expect(drawing().line_point).toHaveLength(4);
