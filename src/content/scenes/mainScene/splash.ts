@@ -7,7 +7,7 @@ import { titleSign } from "./titleSign";
 
 export const VERSION_TEXT = "V 1.0.1";
 
-/** The health advice every game shows as it starts. */
+/** What the splash says when a start-up load failed. */
 export const LOAD_FAILED_NOTICE = "游戏资源加载失败，请检查网络后重试";
 
 /** Shown over the splash when a start-up load failed; its button starts the failed loads again. */
@@ -24,6 +24,7 @@ function loadFailNotice(): NodeData {
   };
 }
 
+/** The health advice every game shows as it starts. */
 export const HEALTH_NOTICE = "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
 
 /** The title drops in, overshoots and settles. */
