@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { NodeInfo, ScreenPoint } from "../../src/engine/browser";
 import c_1_1 from "../../src/game/scene/chapter1/c_1_1/level";
-import { LevelHarness } from "../support/LevelHarness";
 import {
   canvasPixels,
   clickAt,
@@ -32,6 +31,9 @@ const CELLS = `${GRID}/passSv/view/content`;
 const SETTINGS = "Canvas/settingUI/content";
 const PASS_PANEL = "Canvas/passBaseUI/passUI/content";
 const WIN_PANEL = "Canvas/passBaseUI/winUI/content";
+
+/** A stored solution names where its line lies, which is where a mouse draws it. */
+const c_1_1_line = c_1_1.solution.line.map(([x, y]) => ({ x, y }));
 
 interface CellState {
   num: string;
@@ -148,10 +150,19 @@ describe("a new player's journey", () => {
     await waitForSteps(page, 30);
     await saveScreenshot(page, "journey-05-level-c_1_1");
 
-    // The stored solution: the finger's path, drawn when the level says.
+    // The mouse holds the pen tip right under the pointer; a press and one move are no line.
+    const stroke = await designToScreen(page, c_1_1_line);
+    await page.mouse.move(stroke[0].x, stroke[0].y);
+    await page.mouse.down();
+    await page.mouse.move(stroke[0].x + 20, stroke[0].y);
+    await waitForSteps(page, 2);
+    const tip = await nodeScreenPosition(page, "Canvas/Graphics/point");
+    expect(Math.hypot(tip.x - stroke[0].x - 20, tip.y - stroke[0].y)).toBeLessThan(1.5);
+    await page.mouse.up();
+
+    // The stored solution's line, drawn with the mouse when the level says.
     const startFrame = launched + Math.ceil((c_1_1.solution.startAt ?? 0) * 60);
     await page.waitForFunction((f) => window.__game!.frame() >= f, startFrame);
-    const stroke = await designToScreen(page, LevelHarness.fingerPath(c_1_1.solution.line));
     await mouseStroke(page, stroke);
     await waitShown(page, PASS_PANEL, 30_000);
     await waitForSteps(page, 20);

@@ -1,5 +1,5 @@
 import {
-  FIXED_STEP, MemoryStorage, RecordingBackend, RigidBody, SceneBuilder, SeededRandom, assetManager, audioEngine,
+  FIXED_STEP, MemoryStorage, RecordingBackend, RigidBody, SceneBuilder, SeededRandom, audioEngine,
   director, inputDispatcher, platform, resetEngine, type KeyValueStorage, type Node, type Scene, type Vec2Like,
 } from "../../src/engine";
 import { dd_chapter } from "../../src/game/data/dd_chapter";
@@ -7,7 +7,6 @@ import { dd_pass } from "../../src/game/data/dd_pass";
 import { dd_passPrompt } from "../../src/game/data/dd_passPrompt";
 import { dd_res } from "../../src/game/data/dd_res";
 import { ad_manager } from "../../src/game/manager/ad_manager";
-import { audio_manager } from "../../src/game/manager/audio_manager";
 import { json_manager } from "../../src/game/manager/json_manager";
 import { pool_manager } from "../../src/game/manager/pool_manager";
 import { resources_manager } from "../../src/game/manager/resources_manager";
@@ -17,6 +16,7 @@ import type { levelMain } from "../../src/game/scene/levelMain";
 import { PEN_OFFSET } from "../../src/game/scene/draw/graphics_manager";
 import type { DesignPoint } from "../../src/game/scene/level/LevelDefinition";
 import { registerGame } from "../../src/game/boot";
+import { chapterDetailUI_manager } from "../../src/game/mainScene/chapterDetailUI_manager";
 import { Stroke, type StrokeOptions } from "./Stroke";
 
 export interface BootOptions {
@@ -39,7 +39,6 @@ export interface OutcomeReport {
 }
 
 const BOOT_SCENE = "harnessBoot";
-const SCENE_BUNDLE = "subpackScene";
 /** Steps allowed for a load before the harness gives up. */
 const LOAD_STEPS = 600;
 
@@ -106,17 +105,14 @@ export class LevelHarness {
 
   // ---------- levels ----------
 
-  /** Enters a level as the grid does: fresh hint counts, the level's music, then its scene. */
+  /** Enters a level through the game's own way in (fresh hint counts, the level's music), and steps until it runs. */
   async enter(levelId: string): Promise<Scene> {
-    ad_manager.instance.adHintClear();
-    const audio = audio_manager.instance;
-    audio.stopDrwaAudio();
-    audio.stopBGM();
-    const record = dd_pass.instance.getPassInfo(levelId);
-    if (record) audio.playPassBGM(record.passBgm);
     this.strokes = [];
-    if (!director.hasScene(levelId)) await this.loadSceneBundle();
-    return this.loadScene(levelId);
+    let entered: Error | null | undefined;
+    chapterDetailUI_manager.enterPass(levelId, (err) => (entered = err));
+    await this.stepUntil(() => entered !== undefined, `level ${levelId} to launch`);
+    if (entered) throw entered;
+    return this.scene;
   }
 
   /** The running scene. */
@@ -248,13 +244,6 @@ export class LevelHarness {
     await this.stepUntil(() => launched !== null || failed !== null, `scene ${name} to launch`);
     if (failed) throw failed;
     return launched!;
-  }
-
-  /** Level scenes come with the scene bundle; loading it makes them known by name. */
-  private async loadSceneBundle(): Promise<void> {
-    let settled = false;
-    assetManager.loadBundle(SCENE_BUNDLE, () => (settled = true));
-    await this.stepUntil(() => settled, `bundle ${SCENE_BUNDLE}`);
   }
 
   private async stepUntil(done: () => boolean, what: string): Promise<void> {

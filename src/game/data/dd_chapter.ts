@@ -16,12 +16,15 @@ export interface ChapterRecord {
   chapterSkipRes: number;
 }
 
+/** Chapters open from the first start; no save record closes them. */
+const OPEN_FROM_START: Readonly<Record<string, boolean>> = { c_1: true };
+
 /** The chapter table and the chapter unlocks. */
 export class dd_chapter extends Singleton<dd_chapter>() {
   /** Chapter id to record, in table order. */
   chapterConf: Record<string, ChapterRecord> = {};
   /** Chapter id to true once unlocked; only true is ever written. */
-  chapterSD: Record<string, boolean> = { c_1: true };
+  chapterSD: Record<string, boolean> = { ...OPEN_FROM_START };
 
   chapterInit(): void {
     const table = json_manager.instance.getDataByName("chapterConf") ?? {};
@@ -37,6 +40,13 @@ export class dd_chapter extends Singleton<dd_chapter>() {
         chapterSkipRes: Number(row.chapterSkipRes),
       };
     }
+  }
+
+  /** The unlocks of a save record, over the defaults key by key. */
+  restoreUnlocks(stored: Record<string, boolean>): void {
+    const unlocks = { ...OPEN_FROM_START, ...stored };
+    for (const chapterId of Object.keys(OPEN_FROM_START)) unlocks[chapterId] = true;
+    this.chapterSD = unlocks;
   }
 
   /** Unlocks a chapter, which opens its fourth level, and saves. */

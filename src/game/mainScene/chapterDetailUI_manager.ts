@@ -89,16 +89,40 @@ export class chapterDetailUI_manager extends menuScreen {
 
   /** Enters a level: from a cell (with its click) or from the next button or a skip (none). */
   passIn(event: unknown, passId: string): void {
-    ad_manager.instance.adHintClear();
     if (event !== null && event !== undefined) this.click();
+    chapterDetailUI_manager.enterPass(passId);
+  }
+
+  /**
+   * The way into a level, with fresh hint counts and the level's music. It needs no node of
+   * the grid, so a level leads on to the next through it after the grid went with the main
+   * scene. `done` hears once whether the level runs or its load failed.
+   */
+  static enterPass(passId: string, done: (err: Error | null) => void = () => {}): void {
+    ad_manager.instance.adHintClear();
     const record = dd_pass.instance.getPassInfo(passId);
     const audio = audio_manager.instance;
     audio.stopDrwaAudio();
     audio.stopBGM();
     if (record) audio.playPassBGM(record.passBgm);
-    // A failed load is not reported: the grid stays and the level music plays on.
-    if (assetManager.getBundle(SCENE_BUNDLE)) director.loadScene(passId);
-    else assetManager.loadBundle(SCENE_BUNDLE, (err, bundle) => !err && bundle && director.loadScene(passId));
+    let told = false;
+    const tell = (err: Error | null) => {
+      if (told) return;
+      told = true;
+      done(err);
+    };
+    const load = () => {
+      if (!director.loadScene(passId, (err) => tell(err))) tell(new Error(`level ${passId} could not be entered`));
+    };
+    if (assetManager.getBundle(SCENE_BUNDLE)) load();
+    else {
+      assetManager.loadBundle(SCENE_BUNDLE, (err, bundle) => {
+        if (err || !bundle) {
+          console.error(`bundle ${SCENE_BUNDLE} failed to load`, err);
+          tell(err ?? new Error(`bundle ${SCENE_BUNDLE} is empty`));
+        } else load();
+      });
+    }
   }
 
   /** A cell from the pool keeps what it showed last: every mark and the handler are set afresh. */

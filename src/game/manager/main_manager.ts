@@ -9,6 +9,8 @@ import { storage_manager } from "./storage_manager";
 /** Seconds the splash stands before it fades, and the fade itself. */
 const SPLASH_STAND = 2.5;
 const SPLASH_FADE = 1;
+/** The splash's notice of a failed start-up load, with its button to try again. */
+const LOAD_FAILED = "displayUI/content/loadFail";
 
 /** The main scene's start-up: starts the loads, then, once per run, data and splash. */
 export class main_manager extends Component {
@@ -39,6 +41,18 @@ export class main_manager extends Component {
       if (i === 0) t.call(() => this.showStartScreen());
       t.start();
     });
+  }
+
+  /** A start-up load failed: the splash says so, and its button tries again. */
+  resFailed(): void {
+    const notice = this.find(LOAD_FAILED);
+    if (notice) notice.active = true;
+  }
+
+  retryLoad(): void {
+    const notice = this.find(LOAD_FAILED);
+    if (notice) notice.active = false;
+    resources_manager.instance.retryFailed();
   }
 
   private showStartScreen(): void {

@@ -22,12 +22,21 @@ function booleanMap(value: unknown): Record<string, boolean> | undefined {
   return map;
 }
 
-function wholeNumber(value: unknown): number | undefined {
-  return Number.isInteger(value) ? (value as number) : undefined;
+/** More candies than any player can collect: a larger count is no count this game wrote. */
+const MAX_CANDIES = 1e9;
+
+function candyCount(value: unknown): number | undefined {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_CANDIES ? (value as number) : undefined;
 }
 
 /** Reads and writes the save record under `playerData`. */
 export class storage_manager extends Singleton<storage_manager>() {
+  /**
+   * Keys whose stored value could not be read in this run. Progress then started from the
+   * defaults, so a save must not write over what may be a record holding far more.
+   */
+  private readonly unread = new Set<string>();
+
   /** The parsed value under the key; undefined when nothing, an empty text or no JSON is stored. */
   loadDataByKey(key: string): unknown {
     const text = this.readText(key);
@@ -42,7 +51,8 @@ export class storage_manager extends Singleton<storage_manager>() {
 
   /**
    * Replaces the progress values by the record's. A key that is missing or of the wrong type keeps
-   * its default; inside the maps only boolean entries are kept.
+   * its default; inside the maps only boolean entries are kept, and the chapters open from the
+   * start stay open.
    */
   loadPlayerData(): void {
     const record = this.loadDataByKey(PLAYER_DATA);
@@ -52,13 +62,13 @@ export class storage_manager extends Singleton<storage_manager>() {
       return;
     }
     const read = {
-      res: wholeNumber(record.res),
+      res: candyCount(record.res),
       cD: booleanMap(record.cD),
       pD: booleanMap(record.pD),
       resAc: booleanMap(record.resAc),
     };
     if (read.res !== undefined) dd_res.instance.resNum = read.res;
-    if (read.cD) dd_chapter.instance.chapterSD = read.cD;
+    if (read.cD) dd_chapter.instance.restoreUnlocks(read.cD);
     if (read.pD) dd_pass.instance.passSD = read.pD;
     if (read.resAc) dd_res.instance.resActivity = read.resAc;
     const rejected = Object.entries(read).filter(([key, value]) => value === undefined && record[key] !== undefined);
@@ -66,6 +76,10 @@ export class storage_manager extends Singleton<storage_manager>() {
   }
 
   savePlayerData(): void {
+    if (this.unread.has(PLAYER_DATA)) {
+      console.error("数据保存失败", "存档未能读取，本次不覆盖");
+      return;
+    }
     const record = {
       res: dd_res.instance.resNum,
       cD: dd_chapter.instance.chapterSD,
@@ -87,6 +101,7 @@ export class storage_manager extends Singleton<storage_manager>() {
       return platform.storage.getItem(key);
     } catch (error) {
       console.error("数据读取失败", key, error);
+      this.unread.add(key);
       return null;
     }
   }

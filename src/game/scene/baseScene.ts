@@ -60,8 +60,10 @@ export class baseScene extends Component {
   passConf: PassRecord | null = null;
   /** A restart ends the attempt; a second request before the reload counts nothing. */
   private reloading = false;
-  /** Set once the player leaves for the menus or the next level is being entered. */
+  /** Set while the player leaves for the menus or the next level is being entered. */
   private left = false;
+  /** A skip paid in this attempt: entering again after a failed load costs nothing more. */
+  private skipPaid = false;
   private readonly hudUI = new levelHud(this);
   private readonly win = new winPanel(this.hudUI);
   private readonly picture = new hintPicture(this.hudUI);
@@ -171,7 +173,7 @@ export class baseScene extends Component {
   clickPromptRes(): void {
     this.click();
     dd_res.instance.redHandle(-this.hintPrice);
-    this.hudUI.showCandies();
+    this.candiesChanged(false);
     this.showPassRes();
   }
 
@@ -218,15 +220,17 @@ export class baseScene extends Component {
   clickSkipRes(): void {
     if (this.left) return;
     this.click();
-    dd_res.instance.redHandle(-(this.chapterConf?.chapterSkipRes ?? 0));
-    this.hudUI.showCandies();
+    if (!this.skipPaid) {
+      dd_res.instance.redHandle(-(this.chapterConf?.chapterSkipRes ?? 0));
+      this.candiesChanged(false);
+    }
     this.skipToNext();
   }
 
   clickSkipAD(): void {
     if (this.left) return;
     ad_manager.instance.hiddeBanner();
-    if (platform.isBrowser) this.skipADComplete();
+    if (platform.isBrowser || this.skipPaid) this.skipADComplete();
     else ad_manager.instance.rv_skip();
   }
 
@@ -258,7 +262,7 @@ export class baseScene extends Component {
     audio.playCompleteBGM();
     if (!this.passOver()) {
       dd_res.instance.resNum += this.passConf?.passReward ?? 0;
-      this.hudUI.popCandies();
+      this.candiesChanged(true);
     }
     this.passSaveData(false);
   }
@@ -277,7 +281,7 @@ export class baseScene extends Component {
   /** Twice the reward more, so a first win pays three times its reward in all. */
   doubleADComplete(): void {
     dd_res.instance.redHandle(2 * (this.passConf?.passReward ?? 0));
-    this.hudUI.popCandies();
+    this.candiesChanged(true);
     this.win.showDoubled();
   }
 
@@ -292,7 +296,10 @@ export class baseScene extends Component {
       return;
     }
     this.left = true;
-    enterLevel(`${this.chapterId}_${(this.passConf?.passNum ?? 0) + 1}`);
+    // A level that fails to load leaves this one running: the next press tries again.
+    chapterDetailUI_manager.enterPass(`${this.chapterId}_${(this.passConf?.passNum ?? 0) + 1}`, (err) => {
+      if (err) this.left = false;
+    });
   }
 
   /** The progress step of a win (false) or a skip (true), for the running level. */
@@ -350,9 +357,19 @@ export class baseScene extends Component {
     audio.stopDrwaAudio();
     audio.stopPassBGM();
     audio.playBGM();
-    director.loadScene(MASTER_SCENE, (err, master) => {
-      if (!err && master) arrive(master);
+    const started = director.loadScene(MASTER_SCENE, (err, master) => {
+      if (err || !master) this.left = false;
+      else arrive(master);
     });
+    if (!started) this.left = false;
+  }
+
+  /** The HUD count, with a pulse when candies came in, and the offers follow the new count. */
+  private candiesChanged(pop: boolean): void {
+    if (pop) this.hudUI.popCandies();
+    else this.hudUI.showCandies();
+    this.promptOffer.candiesChanged();
+    this.skipOffer.candiesChanged();
   }
 
   private get hintPrice(): number {
@@ -365,6 +382,7 @@ export class baseScene extends Component {
   }
 
   private skipToNext(): void {
+    this.skipPaid = true;
     this.passSaveData(true);
     this.nextPass();
   }
@@ -372,14 +390,6 @@ export class baseScene extends Component {
   private click(): void {
     audio_manager.instance.playAudio("eff_click");
   }
-}
-
-/**
- * Enters a level as the grid does. The grid's screen went with the main scene; its entry
- * needs no node when no click comes with it.
- */
-function enterLevel(passId: string): void {
-  (chapterDetailUI_manager.instance ?? new chapterDetailUI_manager()).passIn(null, passId);
 }
 
 function screenIn<T>(scene: Scene, name: string): T | null {

@@ -132,6 +132,8 @@ export class levelMain extends baseScene implements StepContext {
     this.passShown = true;
     const panel = this.passUICont;
     if (panel) panel.active = true;
+    // The countdown's last digit would stand over the pass banner.
+    if (this.timerCont) this.timerCont.active = false;
     const clip = panel?.getComponentInChildren(Animation) ?? null;
     audio_manager.instance.playAudio("eff_complete");
     tween(this)

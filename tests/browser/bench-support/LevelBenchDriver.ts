@@ -51,7 +51,7 @@ export class LevelBenchDriver {
 
   /** Enters a level as a cell of the level grid does. */
   enter(levelId: string): void {
-    (chapterDetailUI_manager.instance ?? new chapterDetailUI_manager()).passIn(null, levelId);
+    chapterDetailUI_manager.enterPass(levelId);
   }
 
   /** Whether the level runs with its level base loaded. */

@@ -173,7 +173,7 @@ describe("a storm of taps", () => {
     expect(errors.mock.calls.filter((args: unknown[]) => !unbuilt(args) || LEVELS.includes(unbuilt(args)!))).toEqual([]);
 
     // And the game still plays: a level entered afresh takes a stroke and makes it a line.
-    (chapterDetailUI_manager.instance ?? new chapterDetailUI_manager()).passIn(null, LEVELS[0]);
+    chapterDetailUI_manager.enterPass(LEVELS[0]);
     await h.untilScene(LEVELS[0]);
     const stroke = new Stroke(solutionOf(LEVELS[0])?.points ?? [{ x: 200, y: 450 }, { x: 640, y: 470 }, { x: 1000, y: 450 }]);
     const finger: Finger = {
@@ -224,7 +224,7 @@ describe("a finger still down when the scene reloads", () => {
 });
 
 describe("a stroke of 10 000 points", () => {
-  it("keeps every move quick, ends as a line of bounded size built in bounded time, and the level runs on to its verdict", async () => {
+  it("keeps every move quick, becomes a line only when the finger lifts, of bounded size built in bounded time, and the level runs on to its verdict", async () => {
     fixtureSettings.timer = 1;
     await fixtureLevel();
     play.h.touchStart(band(0));
@@ -238,10 +238,15 @@ describe("a stroke of 10 000 points", () => {
       allMoves += took;
       if (i % 10 === 0) await play.h.step();
     }
+    // The finger is still down: no line yet, however long the stroke.
+    expect(main().launches).toBe(0);
+    const t = performance.now();
     play.h.touchEnd(band(10_000));
-    // The slowest move is the one that finished the line and built its body.
-    expect(slowestMove).toBeLessThan(250);
+    const lift = performance.now() - t;
+    expect(slowestMove).toBeLessThan(100);
     expect(allMoves).toBeLessThan(1500);
+    // Lifting the finger finishes the line and builds its body.
+    expect(lift).toBeLessThan(250);
     expect(main().launches).toBe(1);
     const boxes = lineBody()!.points.length;
     expect(boxes).toBeGreaterThan(500);

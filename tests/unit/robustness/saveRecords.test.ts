@@ -30,7 +30,9 @@ const RECORDS: [string, string, Progress][] = [
     { ...DEFAULTS, res: 40 },
   ],
   ["a candy count beyond any number", '{"res": 1e999, "pD": {"c_1_1": true}}', { ...DEFAULTS, pD: { c_1_1: true } }],
-  ["a huge candy count", '{"res": 1e308, "cD": {"c_1": true}}', { ...DEFAULTS, res: 1e308 }],
+  ["a huge candy count", '{"res": 1e308, "cD": {"c_1": true}, "pD": {"c_1_1": true}}', { ...DEFAULTS, pD: { c_1_1: true } }],
+  ["a negative candy count", '{"res": -500, "cD": {"c_2": true}}', { ...DEFAULTS, cD: { c_1: true, c_2: true } }],
+  ["chapter 1 closed", '{"res": 7, "cD": {"c_1": false}, "pD": {"c_1_3": true}}', { ...DEFAULTS, res: 7, pD: { c_1_3: true } }],
   ["a fractional candy count", '{"res": 2.5, "pD": {"c_1_2": false}}', { ...DEFAULTS, pD: { c_1_2: false } }],
   [
     "unknown chapters and levels",

@@ -2,10 +2,27 @@ import type { NodeData } from "../../../engine";
 import { palette } from "../../art/palette";
 import { clipAnimation, label, picture } from "../../prefabs/hudNodes";
 import { uiSprite } from "../../prefabs/uiFrames";
-import { textBlock } from "./menuNodes";
+import { onClick, pillButton, textBlock } from "./menuNodes";
 import { titleSign } from "./titleSign";
 
 export const VERSION_TEXT = "V 1.0.1";
+
+/** What the splash says when a start-up load failed. */
+export const LOAD_FAILED_NOTICE = "游戏资源加载失败，请检查网络后重试";
+
+/** Shown over the splash when a start-up load failed; its button starts the failed loads again. */
+function loadFailNotice(): NodeData {
+  return {
+    name: "loadFail",
+    y: -55,
+    active: false,
+    children: [
+      { name: "bg", scaleX: 0.9, components: [uiSprite("hud_tip_bg")] },
+      label("text", LOAD_FAILED_NOTICE, { x: -95, fontSize: 26 }),
+      pillButton("retry", "btn_wide_orange", "重试", { x: 245, scale: 0.55 }, [onClick("Canvas", "main_manager", "retryLoad")]),
+    ],
+  };
+}
 
 /** The health advice every game shows as it starts. */
 export const HEALTH_NOTICE = "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
@@ -40,6 +57,7 @@ export function splash(): NodeData {
           },
           label("versionInfo", VERSION_TEXT, { x: 570, y: -335, fontSize: 24, outline: 2 }),
           picture("ageTip", "badge_age", { x: -560, y: 270, scale: 0.8 }),
+          loadFailNotice(),
         ],
       },
     ],

@@ -6,7 +6,7 @@ import { audio_manager } from "../../manager/audio_manager";
 import { MyPhysicsCollider } from "./MyPhysicsCollider";
 import { mp_manager } from "./mp_manager";
 
-/** The pen tip lies left of and above the finger, so the finger does not hide it. */
+/** The pen tip lies left of and above a finger or pen, so that it does not hide the line. */
 export const PEN_OFFSET = new Vec2(-30, 20);
 const PEN_WIDTH = 10;
 const BODY_WIDTH = 8;
@@ -15,9 +15,11 @@ const RESUME_DISTANCE = 50;
 /** A stroke of this many points or fewer is no line. */
 const MIN_POINTS = 2;
 /**
- * A stroke ends at this many points as if the finger lifted: every point adds a box to the body,
- * and a scribble of thousands of boxes takes the physics far longer than a frame to step.
+ * Every point adds a box to the body, and a scribble of thousands of boxes takes the physics far
+ * longer than a frame to step. So a point this close to the last one taken adds nothing, and a
+ * stroke takes no more points past the cap; it still ends only when the finger lifts.
  */
+const MIN_STEP = 4;
 const MAX_POINTS = 1000;
 
 /** What the level main offers the drawing: the launch, whose result is the line's friction. */
@@ -96,7 +98,7 @@ export class graphics_manager extends Component {
     const free = monitor?.isCollision ?? true;
     if (this.bad_point) {
       if (!free) return;
-      console.log("当前坐标:", p, "障碍坐标:", this.bad_point);
+      console.log("当前坐标:", pointText(p), "障碍坐标:", pointText(this.bad_point));
       const bad = this.bad_point;
       if (Math.abs(p.x - bad.x) > RESUME_DISTANCE || Math.abs(p.y - bad.y) > RESUME_DISTANCE) return;
       this.bad_point = null;
@@ -104,6 +106,7 @@ export class graphics_manager extends Component {
       this.playDrawEff(true);
     }
     if (free) {
+      if (!this.takes(p)) return;
       // After a pause this joins the last point before the obstacle to the resume point.
       const g = this.graphics;
       g?.lineTo(p.x, p.y);
@@ -111,7 +114,6 @@ export class graphics_manager extends Component {
       g?.moveTo(p.x, p.y);
       this.line_point.push(p);
       this.playDrawEff(false);
-      if (this.line_point.length >= MAX_POINTS) this.touch_end();
     } else {
       this.bad_point = p;
       audio_manager.instance.stopDrwaAudio();
@@ -177,8 +179,18 @@ export class graphics_manager extends Component {
     this.node.off(NodeEvent.TOUCH_MOVE, this.touch_move, this);
   }
 
+  /** Whether a free pen position becomes a point of the stroke. */
+  private takes(p: Vec2): boolean {
+    const points = this.line_point;
+    if (points.length >= MAX_POINTS) return false;
+    const last = points[points.length - 1];
+    return !last || Math.hypot(p.x - last.x, p.y - last.y) >= MIN_STEP;
+  }
+
+  /** A finger or a pen would cover the line, so it is drawn off their tip; a mouse pointer covers nothing. */
   private penPosition(touch: TouchEvent): Vec2 {
-    return this.node.convertToNodeSpaceAR(touch.getLocation()).add(this.offset);
+    const p = this.node.convertToNodeSpaceAR(touch.getLocation());
+    return touch.pointerKind === "mouse" ? p : p.add(this.offset);
   }
 
   /** The level main is found when it is needed, by the scene's name. */
@@ -186,6 +198,11 @@ export class graphics_manager extends Component {
     const canvas = director.getScene()?.getChildByName("Canvas");
     return (canvas?.getComponent(director.getSceneName() + "_main") as unknown as LevelStart | null) ?? null;
   }
+}
+
+/** A console shows a point object by its class name; the log wants the numbers. */
+function pointText(p: Vec2): string {
+  return `(${p.x}, ${p.y})`;
 }
 
 registerComponent("graphics_manager", graphics_manager);

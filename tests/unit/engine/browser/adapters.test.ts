@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BrowserStorage, FirstGesture, keyCodeOf, osFromUserAgent } from "../../../../src/engine/browser";
 import { FrameLoop } from "../../../../src/engine/browser/FrameLoop";
-import { KeyCode } from "../../../../src/engine";
+import { PointerInput } from "../../../../src/engine/browser/PointerInput";
+import { KeyCode, Viewport, type InputDispatcher, type PointerInfo } from "../../../../src/engine";
 
 /** A localStorage stand-in that can be told to throw on reads or writes. */
 class FlakyStore {
@@ -30,33 +31,33 @@ describe("BrowserStorage", () => {
     expect(s.getItem("playerData")).toBe("{}");
     s.removeItem("playerData");
     expect(s.getItem("playerData")).toBeNull();
-    expect(s.persistent).toBe(true);
   });
 
-  it("keeps a value it could not write in memory, and reads see the latest value", () => {
+  it("passes a failed write or read on to the caller, and works again once the store does", () => {
     const store = new FlakyStore();
     const s = new BrowserStorage(() => store as unknown as Storage);
     s.setItem("k", "old");
     store.failWrites = true;
-    s.setItem("k", "new");
-    expect(s.getItem("k")).toBe("new");
+    expect(() => s.setItem("k", "new")).toThrow("QuotaExceededError");
+    store.failReads = true;
+    expect(() => s.getItem("k")).toThrow("SecurityError");
     store.failWrites = false;
+    store.failReads = false;
+    expect(s.getItem("k")).toBe("old");
     s.setItem("k", "newer");
     expect(store.items.get("k")).toBe("newer");
-    expect(s.getItem("k")).toBe("newer");
-    store.failReads = true;
-    expect(s.getItem("k")).toBeNull();
   });
 
-  it("works from memory alone when localStorage cannot even be reached", () => {
-    const s = new BrowserStorage(() => {
+  it.each([
+    ["throws on access", () => {
       throw new Error("SecurityError: access denied");
-    });
-    expect(s.persistent).toBe(false);
-    s.setItem("a", "1");
-    expect(s.getItem("a")).toBe("1");
-    s.removeItem("a");
-    expect(s.getItem("a")).toBeNull();
+    }, "access denied"],
+    ["is missing", () => null, "not available"],
+  ])("when localStorage %s, every call throws", (_, getStore, message) => {
+    const s = new BrowserStorage(getStore);
+    expect(() => s.setItem("a", "1")).toThrow(message);
+    expect(() => s.getItem("a")).toThrow(message);
+    expect(() => s.removeItem("a")).toThrow(message);
   });
 });
 
@@ -81,6 +82,29 @@ describe("browser adapters", () => {
     ["a", 65, 65],
   ])("maps the key %s to code %i", (key, legacy, code) => {
     expect(keyCodeOf(key, legacy)).toBe(code);
+  });
+
+  it.each([
+    ["mouse", "mouse"],
+    ["pen", "pen"],
+    ["touch", "touch"],
+    ["", "touch"],
+  ])("tells the input a %j pointer is a %s", (pointerType, kind) => {
+    const canvas = Object.assign(new EventTarget(), {
+      getBoundingClientRect: () => ({ left: 0, top: 0 }),
+      setPointerCapture: () => {},
+    });
+    const heard: Array<[string, PointerInfo | undefined]> = [];
+    const dispatcher = {
+      pointerDown: (_x: number, _y: number, info?: PointerInfo) => (heard.push(["down", info]), true),
+      pointerMove: (_x: number, _y: number, info?: PointerInfo) => heard.push(["move", info]),
+      pointerUp: (_x: number, _y: number, info?: PointerInfo) => heard.push(["up", info]),
+    };
+    new PointerInput(canvas as unknown as HTMLCanvasElement, new Viewport(), dispatcher as unknown as InputDispatcher).install();
+    for (const type of ["pointerdown", "pointermove", "pointerup"]) {
+      canvas.dispatchEvent(Object.assign(new Event(type), { pointerType, pointerId: 3, clientX: 10, clientY: 20, button: 0 }));
+    }
+    expect(heard).toEqual(["down", "move", "up"].map((what) => [what, { id: 3, kind }]));
   });
 
   it("runs first-gesture callbacks once, on the first gesture, and later ones at once", () => {

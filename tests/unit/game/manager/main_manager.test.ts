@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { director, FIXED_STEP, Label, MemoryStorage, platform, resetEngine, type Node } from "../../../../src/engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Bundle, director, FIXED_STEP, inputDispatcher, Label, MemoryStorage, platform, resetEngine, type Node } from "../../../../src/engine";
+import { LOAD_FAILED_NOTICE } from "../../../../src/content/scenes/mainScene/splash";
 import { dd_chapter } from "../../../../src/game/data/dd_chapter";
 import { dd_pass } from "../../../../src/game/data/dd_pass";
 import { dd_passPrompt } from "../../../../src/game/data/dd_passPrompt";
@@ -44,6 +45,7 @@ describe("start-up from the main scene", () => {
     platform.localDateText = () => "2024/5/1";
     registerGame();
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it("reads the record once, shows the splash for 2.5 s, fades it over 1 s, then the start screen", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
@@ -73,6 +75,46 @@ describe("start-up from the main scene", () => {
     expect(Object.keys(resources_manager.instance._Atlas).sort()).toEqual(["UI"]);
     const anyHint = Object.values(dd_pass.instance.passConf.c_1)[0].passPrompt;
     expect(resources_manager.instance.getSprite(ResType.c_1Res, anyHint)).toBeNull();
+  });
+
+  it("a failed start-up load is named on the console and the splash offers to try again, until it loads and the start screen follows", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    // The table fails twice, as a flaky connection would, and then loads.
+    let failures = 2;
+    const load = Bundle.prototype.load;
+    vi.spyOn(Bundle.prototype, "load").mockImplementation(function (this: Bundle, path, type, done) {
+      if (path === "json/c_1_Conf" && failures-- > 0) director.async.defer(() => done(new Error("offline"), null));
+      else load.call(this, path, type, done);
+    });
+    const notice = "Canvas/displayUI/content/loadFail";
+    const pressRetry = () => {
+      const p = node(`${notice}/retry`).worldPosition;
+      inputDispatcher.pointerDown(p.x, p.y);
+      inputDispatcher.pointerUp(p.x, p.y);
+    };
+
+    await openMainScene();
+    await stepSeconds(5);
+    expect(error).toHaveBeenCalledWith("资源加载失败:", "resources/json/c_1_Conf", expect.any(Error));
+    expect({ loads: resources_manager.instance.loading, notice: node(notice).activeInHierarchy, start: node("Canvas/startUI/content").active }).toEqual({
+      loads: 3,
+      notice: true,
+      start: false,
+    });
+    expect(node(`${notice}/text`).getComponent(Label)!.string).toBe(LOAD_FAILED_NOTICE);
+
+    pressRetry();
+    await stepSeconds(0.2);
+    expect({ calls: error.mock.calls.length, notice: node(notice).activeInHierarchy }).toEqual({ calls: 2, notice: true });
+
+    pressRetry();
+    await stepSeconds(0.2);
+    expect({ loads: resources_manager.instance.loading, notice: node(notice).activeInHierarchy }).toEqual({ loads: 4, notice: false });
+    expect(dd_pass.instance.passConf.c_1).toBeDefined();
+    await stepSeconds(3.6);
+    expect(node("Canvas/startUI/content").active).toBe(true);
+    expect(error).toHaveBeenCalledTimes(2);
   });
 
   it("does not repeat the start-up step when the main scene loads again", async () => {

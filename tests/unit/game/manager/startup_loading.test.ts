@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   assetManager,
   director,
@@ -66,6 +66,7 @@ describe("start-up loading", () => {
     resLoaded = vi.fn();
     main_manager.instance = { resLoaded } as unknown as main_manager;
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each(permutations(groups).map((order) => [order.join(" > "), order]))(
     "runs the start-up step once, after the last of the four loads (%s)",
@@ -107,21 +108,48 @@ describe("start-up loading", () => {
     expect(resources_manager.instance.getSprite("第九章", "x")).toBeNull();
   });
 
-  it("stops a group whose load fails: no message, no start-up step", async () => {
+  it.each([
+    { load: "resources/atlas/UI", bundle: "resources", path: "atlas/UI" },
+    { load: "resources/json/c_3_Conf", bundle: "resources", path: "json/c_3_Conf" },
+    { load: "subpackRes/atlas", bundle: "subpackRes", path: "atlas/第一章提示" },
+    { load: "subpackRes/prefab", bundle: "subpackRes", path: "prefab/baseTop" },
+    { load: "bundle subpackRes", bundle: "subpackRes", path: null },
+  ])("a failed load of $load is named, sends no message and starts nothing; tried again once it works, the start-up step runs", async ({ load, bundle, path }) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    assetManager.registerBundle("resources", {
-      "atlas/UI": { type: SpriteAtlas, load: () => Promise.reject(new Error("broken atlas")) },
-      ...Object.fromEntries(
-        Object.entries(tableAssets).map(([p, t]) => [p, { type: JsonAsset, load: (n: string) => new JsonAsset(n, t) }]),
-      ),
-    });
-    assetManager.registerBundle("subpackRes", {});
+    const resLoadFailed = vi.fn();
+    main_manager.instance = { resLoaded, resFailed: resLoadFailed } as unknown as main_manager;
+    let broken = true;
+    const working: Record<string, BundleManifest> = {
+      resources: {
+        "atlas/UI": { type: SpriteAtlas, load: () => new SpriteAtlas("UI", {}) },
+        ...Object.fromEntries(Object.entries(tableAssets).map(([p, t]) => [p, { type: JsonAsset, load: (n: string) => new JsonAsset(n, t) }])),
+      },
+      subpackRes: {
+        "atlas/第一章提示": { type: SpriteAtlas, load: () => new SpriteAtlas("第一章提示", {}) },
+        "prefab/baseTop": { type: Prefab, load: () => new Prefab("baseTop", { name: "baseTop" }) },
+      },
+    };
+    for (const [name, manifest] of Object.entries(working)) {
+      if (name !== bundle) assetManager.registerBundle(name, manifest);
+      else if (path === null) assetManager.registerBundle(name, () => (broken ? Promise.reject(new Error("offline")) : Promise.resolve(manifest)));
+      else {
+        const entry = manifest[path];
+        assetManager.registerBundle(name, { ...manifest, [path]: { type: entry.type, load: (n) => (broken ? Promise.reject(new Error("offline")) : entry.load(n)) } });
+      }
+    }
     resources_manager.instance.init();
     for (let i = 0; i < 4; i++) await settleAndStep();
-    expect(resources_manager.instance.loading).toBe(3);
+    expect(resources_manager.instance.loading).toBe(path === null ? 2 : 3);
     expect(resLoaded).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalled();
-    errors.mockRestore();
+    expect(errors.mock.calls.map((args: unknown[]) => args[1])).toEqual(path === null ? [load, load] : [load]);
+    expect(resLoadFailed).toHaveBeenCalled();
+
+    broken = false;
+    resources_manager.instance.retryFailed();
+    for (let i = 0; i < 4; i++) await settleAndStep();
+    expect(resources_manager.instance.loading).toBe(4);
+    expect(resLoaded).toHaveBeenCalledTimes(1);
   });
 });
 

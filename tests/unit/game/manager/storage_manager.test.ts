@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryStorage, type KeyValueStorage } from "../../../../src/engine/platform/KeyValueStorage";
+import { BrowserStorage } from "../../../../src/engine/browser/BrowserStorage";
+import { MemoryStorage } from "../../../../src/engine/platform/KeyValueStorage";
 import { dd_chapter } from "../../../../src/game/data/dd_chapter";
 import { dd_pass } from "../../../../src/game/data/dd_pass";
 import { dd_res } from "../../../../src/game/data/dd_res";
@@ -53,9 +54,14 @@ describe("save record", () => {
     expect(progress()).toEqual(JSON.parse(JSON.stringify(saved)));
   });
 
-  it("replaces the maps whole rather than merging them with the defaults", () => {
-    startWith(JSON.stringify({ res: 5, cD: { c_2: true }, pD: { c_1_1: true }, resAc: {} }));
-    expect(dd_chapter.instance.chapterSD).toEqual({ c_2: true });
+  it.each([
+    ["lacks chapter 1", { c_2: true }, { c_1: true, c_2: true }],
+    ["closes chapter 1", { c_1: false, c_3: true }, { c_1: true, c_3: true }],
+    ["is empty", {}, { c_1: true }],
+  ])("takes a chapter map that %s over the defaults, so chapter 1 stays open", (_, cD, unlocks) => {
+    startWith(JSON.stringify({ res: 5, cD, pD: { c_1_1: true }, resAc: {} }));
+    expect(dd_chapter.instance.chapterSD).toEqual(unlocks);
+    expect(dd_pass.instance.passSD).toEqual({ c_1_1: true });
   });
 
   it.each([
@@ -90,6 +96,9 @@ describe("bad save records", () => {
     ["res a text", { res: "120" }, { res: 0 }],
     ["res a fraction", { res: 12.5 }, { res: 0 }],
     ["res null", { res: null }, { res: 0 }],
+    ["res below 0", { res: -500 }, { res: 0 }],
+    ["res beyond any count a player collects", { res: 1e308 }, { res: 0 }],
+    ["res just past the bound", { res: 1e9 + 1 }, { res: 0 }],
     ["cD missing", { cD: undefined }, { cD: { c_1: true } }],
     ["cD a list", { cD: ["c_1", "c_2"] }, { cD: { c_1: true } }],
     ["cD a text", { cD: "c_2" }, { cD: { c_1: true } }],
@@ -130,37 +139,84 @@ describe("bad save records", () => {
       expect(dd_res.instance.resActivity[TODAY]).toBe(false);
     }
     startWith(cases[0]);
-    expect(progress()).toEqual({ res: 0, cD: { c_99: true }, pD: { c_9_9: true, zzz: false }, resAc: { [TODAY]: false } });
+    expect(progress()).toEqual({ res: 0, cD: { c_1: true, c_99: true }, pD: { c_9_9: true, zzz: false }, resAc: { [TODAY]: false } });
     startWith(cases[2]);
     expect(dd_pass.instance.passSD).toEqual({ constructor: true });
-    expect(dd_chapter.instance.chapterSD).toEqual({});
+    expect(dd_chapter.instance.chapterSD).toEqual({ c_1: true });
   });
 });
 
-describe("storage failures", () => {
-  const failing = (fail: "getItem" | "setItem"): KeyValueStorage => {
-    const storage = new MemoryStorage();
-    storage[fail] = () => {
-      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    };
-    return storage;
-  };
+describe("a browser storage that fails", () => {
+  /** A localStorage stand-in, behind the game's real browser adapter, that throws when told to. */
+  class FlakyStore {
+    readonly items = new Map<string, string>();
+    failReads = false;
+    failWrites = false;
+    getItem(key: string): string | null {
+      if (this.failReads) throw new DOMException("The operation is insecure.", "SecurityError");
+      return this.items.get(key) ?? null;
+    }
+    setItem(key: string, value: string): void {
+      if (this.failWrites) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      this.items.set(key, value);
+    }
+    removeItem(key: string): void {
+      this.items.delete(key);
+    }
+  }
+  const rich = JSON.stringify({ res: 900, cD: { c_1: true, c_2: true }, pD: { c_1_1: true, c_2_1: true }, resAc: {} });
 
-  it("logs a failed write as an error, not as a success, and does not throw to the caller", () => {
-    newRun(failing("setItem"), TODAY);
+  function startOn(store: FlakyStore): void {
+    newRun(new BrowserStorage(() => store as unknown as Storage), TODAY);
     startUp();
+  }
+
+  it("a write that throws is logged as an error, never as a success; the game goes on with what it holds", () => {
+    const store = new FlakyStore();
+    store.items.set("playerData", rich);
+    startOn(store);
+    store.failWrites = true;
     expect(() => dd_res.instance.redHandle(30)).not.toThrow();
-    expect(() => dd_pass.instance.savePassData("c_1_1", true)).not.toThrow();
-    expect(() => dd_chapter.instance.saveChapterData("c_2")).not.toThrow();
+    expect(() => dd_pass.instance.savePassData("c_1_2", true)).not.toThrow();
+    expect(() => dd_chapter.instance.saveChapterData("c_3")).not.toThrow();
     expect(error).toHaveBeenCalledTimes(3);
+    expect(error.mock.calls.every((args: unknown[]) => args[0] === "数据保存失败")).toBe(true);
     expect(log).not.toHaveBeenCalledWith("数据保存成功");
-    expect(dd_res.instance.resNum).toBe(30);
+    expect(progress()).toMatchObject({ res: 930, cD: { c_3: true }, pD: { c_1_2: true, c_3_4: false } });
+    expect(store.items.get("playerData")).toBe(rich);
+
+    // Once the storage takes writes again, the next save keeps everything.
+    store.failWrites = false;
+    dd_res.instance.redHandle(1);
+    expect(JSON.parse(store.items.get("playerData")!)).toMatchObject({ res: 931, pD: { c_1_2: true, c_3_4: false } });
   });
 
-  it("starts with the defaults when the storage cannot be read", () => {
-    newRun(failing("getItem"), TODAY);
+  it("a record that could not be read is never written over in that run, and comes back in the next", () => {
+    const store = new FlakyStore();
+    store.items.set("playerData", rich);
+    store.failReads = true;
+    startOn(store);
+    expect(progress()).toEqual(DEFAULTS);
+    store.failReads = false;
+    dd_res.instance.redHandle(10);
+    dd_pass.instance.savePassData("c_1_1", true);
+    expect(store.items.get("playerData")).toBe(rich);
+    expect(log).not.toHaveBeenCalledWith("数据保存成功");
+    expect(error).toHaveBeenCalledWith("数据保存失败", expect.anything());
+    expect(dd_res.instance.resNum).toBe(10);
+
+    startOn(store);
+    expect(progress()).toMatchObject({ res: 900, cD: { c_1: true, c_2: true } });
+  });
+
+  it("without any localStorage nothing is reported saved, and nothing throws", () => {
+    newRun(new BrowserStorage(() => {
+      throw new DOMException("Access is denied for this document.", "SecurityError");
+    }), TODAY);
     expect(() => startUp()).not.toThrow();
     expect(progress()).toEqual(DEFAULTS);
-    expect(error).toHaveBeenCalled();
+    expect(() => dd_res.instance.redHandle(5)).not.toThrow();
+    expect(log).not.toHaveBeenCalledWith("数据保存成功");
+    expect(dd_res.instance.resNum).toBe(5);
   });
 });

@@ -5,13 +5,14 @@ import { dd_passPrompt } from "../../../../src/game/data/dd_passPrompt";
 import { dd_res } from "../../../../src/game/data/dd_res";
 import { ad_manager } from "../../../../src/game/manager/ad_manager";
 import { LevelHarness } from "../../../support/LevelHarness";
-import { TOP, UNLOCK, bootWithHost, progressionHooks, savedRecord, sceneRuns, stepUntil } from "./progressionLevels";
+import { TOP, UNLOCK, WIN, arrivals, bootWithHost, failNextLoad, progressionHooks, savedRecord, sceneRuns, stepUntil, winLevel } from "./progressionLevels";
 
-const LEVELS = ["c_1_3", "c_1_5", "c_1_6", "c_2_1", "c_2_2", "c_2_3"];
+const LEVELS = ["c_1_3", "c_1_4", "c_1_5", "c_1_6", "c_2_1", "c_2_2", "c_2_3"];
 const PROMPT_OFFER = `${TOP}/promptADUI/content`;
 const PICTURE = `${TOP}/promptUI/content`;
 const SKIP_OFFER = `${TOP}/skipADUI/content`;
 const GREY = { r: 200, g: 200, b: 200 };
+const WHITE = { r: 255, g: 255, b: 255 };
 
 let h: LevelHarness;
 let hostDouble: RecordingHostBridge;
@@ -111,30 +112,59 @@ describe("the hint", () => {
 
 describe("both offers", () => {
   const offers = [
-    { name: "hint", button: "prompt", dialog: PROMPT_OFFER, candy: "promptRes", video: "promptAd" },
-    { name: "skip", button: "skip", dialog: SKIP_OFFER, candy: "skipRes", video: "skipAd" },
+    { name: "hint", button: "prompt", dialog: PROMPT_OFFER, candy: "promptRes", video: "promptAd", close: "promptClose" },
+    { name: "skip", button: "skip", dialog: SKIP_OFFER, candy: "skipRes", video: "skipAd", close: "skipClose" },
   ];
 
-  it.each(offers)("$name with 99 candies: the price on a grey, disabled candy button, which stays so; the video still works", async (o) => {
-    dd_res.instance.resNum = 99;
-    await h.enter("c_1_5");
-    for (let open = 0; open < 2; open++) {
-      h.tap(`${TOP}/funcCont/${o.button}`);
-      const candy = h.node(`${o.dialog}/${o.candy}`);
-      const price = h.node(`${o.dialog}/${o.candy}/candyNum`);
-      expect(text(`${o.dialog}/${o.candy}/candyNum`)).toBe("- 100");
-      expect({ interactable: candy.getComponent(Button)!.interactable, colour: candy.color, label: price.color }).toEqual({
-        interactable: false,
-        colour: GREY,
-        label: GREY,
-      });
-      h.tap(`${o.dialog}/${o.candy}`);
-      expect(dd_res.instance.resNum).toBe(99);
-      h.node(o.dialog).active = false;
-    }
+  const candyButton = (o: (typeof offers)[number]) => {
+    const candy = h.node(`${o.dialog}/${o.candy}`);
+    const price = h.node(`${o.dialog}/${o.candy}/candyNum`);
+    return { interactable: candy.getComponent(Button)!.interactable, colour: candy.color, label: price.color };
+  };
+  const LIVE = { interactable: true, colour: WHITE, label: WHITE };
+  const DEAD = { interactable: false, colour: GREY, label: GREY };
+  /** The candy button paid: the hint shows its picture, the skip enters the next level. */
+  async function paidFor(o: (typeof offers)[number]): Promise<void> {
+    if (o.name === "hint") expect(active(PICTURE)).toBe(true);
+    else await sceneRuns(h, "c_1_5");
+  }
+
+  it.each(offers)("$name with 90 candies: the price on a grey, disabled candy button that pays nothing, the video still works; with the win's 20 more the next open takes candies", async (o) => {
+    dd_res.instance.resNum = 90;
+    await h.enter("c_1_4");
     h.tap(`${TOP}/funcCont/${o.button}`);
+    expect(text(`${o.dialog}/${o.candy}/candyNum`)).toBe("- 100");
+    expect(candyButton(o)).toEqual(DEAD);
+    h.tap(`${o.dialog}/${o.candy}`);
+    expect(dd_res.instance.resNum).toBe(90);
     h.tap(`${o.dialog}/${o.video}`);
     expect(hostDouble.methods().at(-1)).toBe("showAd");
+    h.tap(`${o.dialog}/${o.close}`);
+
+    await winLevel(h);
+    h.tap(`${WIN}/winClose`);
+    expect(dd_res.instance.resNum).toBe(110);
+    h.tap(`${TOP}/funcCont/${o.button}`);
+    expect(candyButton(o)).toEqual(LIVE);
+    h.tap(`${o.dialog}/${o.candy}`);
+    expect(dd_res.instance.resNum).toBe(10);
+    await paidFor(o);
+  });
+
+  it.each(offers)("$name open while a doubling video pays out: the candy button comes alive with the new count", async (o) => {
+    dd_res.instance.resNum = 70;
+    await h.enter("c_1_4");
+    await winLevel(h);
+    h.tap(`${WIN}/funcCont/resDoubleAD`);
+    h.tap(`${WIN}/winClose`);
+    h.tap(`${TOP}/funcCont/${o.button}`);
+    expect(candyButton(o)).toEqual(DEAD);
+    videoWatched();
+    expect(dd_res.instance.resNum).toBe(130);
+    expect(candyButton(o)).toEqual(LIVE);
+    h.tap(`${o.dialog}/${o.candy}`);
+    expect(dd_res.instance.resNum).toBe(30);
+    await paidFor(o);
   });
 
   it.each(offers)("$name with hiddenVal on shows only the close and video buttons", async (o) => {
@@ -226,6 +256,63 @@ describe("the skip", () => {
     expect(dd_res.instance.resNum).toBe(200);
     await sceneRuns(h, "c_1_6");
     expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      way: "the next button",
+      press: async () => {
+        h.tap(`${WIN}/funcCont/next`);
+      },
+    },
+    {
+      way: "the skip for candies",
+      press: async () => {
+        h.tap(`${SKIP_OFFER}/skipRes`);
+      },
+    },
+    {
+      way: "the skip by video",
+      press: async () => {
+        h.tap(`${SKIP_OFFER}/skipAd`);
+        if (hostDouble.methods().at(-1) === "showAd") videoWatched();
+      },
+    },
+  ])("when the next level fails to load once, $way tries again and enters it; a skip is paid once", async ({ way, press }) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    dd_res.instance.resNum = 300;
+    await h.enter("c_1_5");
+    if (way === "the next button") await winLevel(h);
+    else h.tap(`${TOP}/funcCont/skip`);
+    const paid = dd_res.instance.resNum;
+    failNextLoad("c_1_6");
+    await press();
+    await h.step(5);
+    expect(director.getSceneName()).toBe("c_1_5");
+    expect(console.error).toHaveBeenCalledWith("scene c_1_6 failed to load", expect.any(Error));
+    await press();
+    await sceneRuns(h, "c_1_6");
+    expect(dd_res.instance.resNum).toBe(way === "the skip for candies" ? paid - 100 : paid);
+    expect(hostDouble.methods().filter((m) => m === "showAd")).toHaveLength(way === "the skip by video" ? 1 : 0);
+  });
+
+  it("when the main scene fails to load once, the level stays usable: its skip leads on, and back tries again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await h.enter("c_1_5");
+    failNextLoad("gameMaster");
+    h.tap(`${TOP}/funcCont/back`);
+    await h.step(5);
+    expect(director.getSceneName()).toBe("c_1_5");
+    h.tap(`${TOP}/funcCont/skip`);
+    h.tap(`${SKIP_OFFER}/skipAd`);
+    videoWatched();
+    await sceneRuns(h, "c_1_6");
+    failNextLoad("gameMaster");
+    h.tap(`${TOP}/funcCont/back`);
+    await h.step(5);
+    h.tap(`${TOP}/funcCont/back`);
+    await sceneRuns(h, "gameMaster");
+    expect(arrivals).toEqual([{ screen: "grid", args: [null, "c_1"] }]);
   });
 
   it("the next button pressed twice, and a skip video ending after it, enter the next level once", async () => {

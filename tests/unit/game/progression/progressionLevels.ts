@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import {
-  Component, host, RecordingHostBridge, SceneAsset, type MemoryStorage, SceneBuilder, SpriteAtlas, assetManager, director, platform, registerComponent, type BundleManifest,
+  Component, host, RecordingHostBridge, SceneAsset, type MemoryStorage, SceneBuilder, SpriteAtlas, assetManager, director, platform, registerComponent, type BundleManifest, type Scene,
 } from "../../../../src/engine";
 import { registerContentBundles } from "../../../../src/content/bundles";
 import { levelScene } from "../../../../src/game/scene/level/levelScene";
@@ -58,9 +58,21 @@ export function installLevels(ids: readonly string[]): void {
   arrivals.length = 0;
   registerComponent("chapterDetailUI_manager", gridDouble);
   registerComponent("chapterUI_manager", carouselDouble);
-  director.registerScene("gameMaster", () =>
-    SceneBuilder.buildScene("gameMaster", [{ name: "Canvas", components: [{ type: "chapterDetailUI_manager" }, { type: "chapterUI_manager" }] }]),
-  );
+  director.registerScene("gameMaster", masterStandIn);
+}
+
+function masterStandIn(): Scene {
+  return SceneBuilder.buildScene("gameMaster", [{ name: "Canvas", components: [{ type: "chapterDetailUI_manager" }, { type: "chapterUI_manager" }] }]);
+}
+
+/** The next load of that scene (a level of the scene bundle, or the main scene) fails as a lost connection would; later loads work. */
+export function failNextLoad(name: string): void {
+  const bundle = assetManager.getBundle("subpackScene");
+  const works = name === "gameMaster" ? masterStandIn : () => bundle!.fetch<SceneAsset>(name).then((asset) => asset.build());
+  director.registerScene(name, () => {
+    director.registerScene(name, works);
+    return Promise.reject(new Error(`the chunk of ${name} could not be fetched`));
+  });
 }
 
 /** Steps until `done` holds; fails the test after `steps` steps. */

@@ -7,7 +7,7 @@ import { ad_manager } from "../../../../src/game/manager/ad_manager";
 import { LevelHarness } from "../../../support/LevelHarness";
 import { HUD, TOP, UNLOCK, WIN, arrivals, bootWithHost, progressionHooks, savedRecord, sceneRuns, stepUntil, winLevel } from "./progressionLevels";
 
-const LEVELS = ["c_1_4", "c_1_5", "c_1_6", "c_1_26", "c_1_27", "c_2_1", "c_2_2", "c_2_3", "c_2_4", "c_2_18"];
+const LEVELS = ["c_1_3", "c_1_4", "c_1_5", "c_1_6", "c_1_26", "c_1_27", "c_2_1", "c_2_2", "c_2_3", "c_2_4", "c_2_18"];
 const UNLOCKED_TOAST = "感谢!已为您解锁本章";
 
 let h: LevelHarness;
@@ -159,6 +159,21 @@ describe("leading on", () => {
     await h.enter("c_1_5");
     await winLevel(h);
     expect(dd_pass.instance.passSD).toEqual({ c_1_5: true, c_1_6: true });
+  });
+
+  it.each([
+    ["lacks chapter 1", { c_2: true }],
+    ["closes chapter 1", { c_1: false }],
+    ["is empty", {}],
+  ])("a stored chapter map that %s still leads from level 3 to level 4 of chapter 1", async (_, cD) => {
+    storage.setItem("playerData", JSON.stringify({ res: 0, cD, pD: { c_1_1: true, c_1_2: true }, resAc: {} }));
+    await boot();
+    await h.enter("c_1_3");
+    await winLevel(h);
+    expect(savedRecord().pD).toMatchObject({ c_1_3: true, c_1_4: false });
+    h.tap(`${WIN}/funcCont/next`);
+    await sceneRuns(h, "c_1_4");
+    expect(savedRecord().cD.c_1).toBe(true);
   });
 
   it("a locked chapter records levels 1 to 3 and opens nothing; on level 3 next opens the unlock panel, whose video unlocks the chapter with a toast", async () => {

@@ -174,7 +174,7 @@ describe("the hint pulse", () => {
     expect(hintPulsing()).toBe(pulses);
   });
 
-  it("entering a level again clears the counts", async () => {
+  it("entering a level again, through the way the grid enters it, clears the counts", async () => {
     await h.enter("c_9_1");
     for (let i = 0; i < 3; i++) await fail();
     expect(hintPulsing()).toBe(true);

@@ -42,14 +42,15 @@ describe("the countdown", () => {
   it.each([
     {
       T: 6,
-      note: "nothing at +1 s, then 5 to 1 each second from +2 s, and 0 with the verdict at +7 s",
-      shown: [[2, "5"], [3, "4"], [4, "3"], [5, "2"], [6, "1"], [7, "0"]],
+      note: "nothing at +1 s, then 5 to 1 each second from +2 s; the survival win at +7 s hides it as the pass panel shows",
+      shown: [[2, "5"], [3, "4"], [4, "3"], [5, "2"], [6, "1"]],
+      verdictAt: 7,
     },
-    { T: 3, note: "3 shows at +1 s, the verdict comes at +4 s", shown: [[1, "3"], [2, "2"], [3, "1"], [4, "0"]] },
-  ])("T = $T: $note", async ({ T, shown }) => {
+    { T: 3, note: "3 shows at +1 s, the win at +4 s hides it", shown: [[1, "3"], [2, "2"], [3, "1"]], verdictAt: 4 },
+  ])("T = $T: $note", async ({ T, shown, verdictAt }) => {
     await enterWith(T, "survival");
     const seen = await watchCountdownFrom(await drawLine(), T + 1.5);
-    expect(seen).toEqual(shown.map(([at, text]) => [at, true, text]));
+    expect(seen).toEqual([...shown.map(([at, text]) => [at, true, text]), [verdictAt, false, "0"]]);
   });
 
   it("the digit pulses through four quarter-second steps after each tick", async () => {
@@ -106,6 +107,7 @@ describe("the verdict", () => {
     await runTo(t0, 4);
     const panel = h.node("Canvas/passBaseUI/passUI/content");
     expect(panel.active).toBe(true);
+    expect(display().active).toBe(false);
     expect(baseScene.instance!.winFlag).toBe(true);
     expect(panel.getComponentInChildren("Animation")).not.toBeNull();
     await runTo(t0, 4.8 + PANEL_FRAME - FIXED_STEP);

@@ -1,6 +1,6 @@
 import * as planck from "planck";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Graphics, OverlapPolygonCollider, RigidBody, Vec2, type Vec2Like } from "../../../../../src/engine";
+import { Graphics, OverlapPolygonCollider, RigidBody, Vec2, inputDispatcher, type Vec2Like } from "../../../../../src/engine";
 import { graphics_manager } from "../../../../../src/game/scene/draw/graphics_manager";
 import { mp_manager } from "../../../../../src/game/scene/draw/mp_manager";
 import { MyPhysicsCollider } from "../../../../../src/game/scene/draw/MyPhysicsCollider";
@@ -103,6 +103,58 @@ describe("how long a stroke must be", () => {
     expect(main().launches).toBe(1);
     expect(drawSoundStarts()).toBe(sounds);
     expect(drawSoundPlaying()).toBe(false);
+  });
+});
+
+describe("where the line lies", () => {
+  it.each([
+    { kind: "mouse" as const, at: (x: number, y: number) => local(x, y) },
+    { kind: "touch" as const, at: (x: number, y: number) => local(x - 30, y + 20) },
+    { kind: "pen" as const, at: (x: number, y: number) => local(x - 30, y + 20) },
+    { kind: undefined, at: (x: number, y: number) => local(x - 30, y + 20) },
+  ])("a $kind pointer draws the line and moves the pen tip where it should", async ({ kind, at }) => {
+    const pointer = kind ? { kind } : {};
+    const pointers: Array<[number, number]> = [[300, 500], [340, 500], [380, 540]];
+    inputDispatcher.pointerDown(...pointers[0], pointer);
+    await h.step();
+    for (const p of pointers.slice(1)) {
+      inputDispatcher.pointerMove(...p, pointer);
+      await h.step();
+    }
+    expect(h.node("Canvas/Graphics/point").position).toEqual(expect.objectContaining(at(380, 540)));
+    inputDispatcher.pointerUp(380, 540, pointer);
+    await h.step();
+    expect(h.node("Canvas/Graphics").getComponent(MyPhysicsCollider)!.points).toEqual(pointers.map((p) => expect.objectContaining(at(...p))));
+  });
+});
+
+describe("how many points a stroke takes", () => {
+  it("a move closer than 4 px to the last point taken adds nothing; the line runs between the points taken", async () => {
+    await stroke([[300, 500], [302, 500], [303, 502], [304, 500], [306, 500], [340, 500]], "none");
+    expect(drawing().line_point).toEqual([local(300, 500), local(304, 500), local(340, 500)].map((p) => expect.objectContaining(p)));
+    const segments = drawing().getComponent(Graphics)!.shapes.map((shape) => shape.path.find((op) => op.op === "lineTo"));
+    expect(segments).toEqual([local(304, 500), local(340, 500)].map((p) => ({ op: "lineTo", ...p })));
+  });
+
+  it("a long slow stroke stops growing at 1000 points, goes on while the finger is down, and ends only when it lifts", async () => {
+    /** To and fro across the open ground above the fixture's areas, 10 px a move. */
+    const zigzag = (i: number): [number, number] => [200 + Math.abs(((i * 10) % 1600) - 800), 520 + (i % 7) * 10];
+    h.touchStart(finger(...zigzag(0)));
+    for (let i = 1; i <= 1500; i++) {
+      h.touchMove(finger(...zigzag(i)));
+      if (i % 5 === 0) await h.step();
+    }
+    await h.run(2);
+    expect(drawing().line_point).toHaveLength(1000);
+    expect(drawing().getComponent(Graphics)!.shapes).toHaveLength(999);
+    expect(main().launches).toBe(0);
+    expect(h.node("Canvas/Graphics").getComponent(RigidBody)).toBeNull();
+    expect(drawSoundPlaying()).toBe(true);
+
+    h.touchEnd(finger(...zigzag(1500)));
+    await h.step();
+    expect(main().launches).toBe(1);
+    expect(h.node("Canvas/Graphics").getComponent(MyPhysicsCollider)!.points).toHaveLength(1000);
   });
 });
 
@@ -224,7 +276,8 @@ describe("obstacles and areas", () => {
     const target: [number, number] = [650 + offset[0], rockY + offset[1]];
     await blockedThenAt(target);
     expect(mp_manager.instance!.isCollision).toBe(true);
-    expect(console.log).toHaveBeenCalledWith("当前坐标:", expect.objectContaining(local(...target)), "障碍坐标:", expect.objectContaining(local(650, rockY)));
+    const text = ({ x, y }: Vec2Like) => `(${x}, ${y})`;
+    expect(console.log).toHaveBeenCalledWith("当前坐标:", text(local(...target)), "障碍坐标:", text(local(650, rockY)));
     if (!resumes) {
       expect(drawing().bad_point).not.toBeNull();
       expect(drawing().line_point).toHaveLength(4);
