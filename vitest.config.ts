@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: suite !== "browser",
     reporters: ["default", "./scripts/SummaryReporter.ts"],
+    // The game fetches Box2D with its first level; tests that build bodies directly find it loaded.
+    setupFiles: suite === "browser" ? [] : ["./tests/support/loadPhysics.ts"],
   },
 });

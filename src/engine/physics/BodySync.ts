@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "./planckRuntime";
 import type { Mat23 } from "../math/Mat23";
 import type { Node } from "../scene/Node";
 import { bodyFrameOf, sameShape, writeBodyPoseToNode } from "./bodyFrame";
@@ -42,7 +43,7 @@ export class BodySync {
     const body = rb._body;
     if (!body) return;
     const frame = this.frameFor(rb, body);
-    body.setTransform(new planck.Vec2(frame.x, frame.y), frame.angle);
+    body.setTransform(new box2d.Vec2(frame.x, frame.y), frame.angle);
     remember(rb, rb.node.getWorldMatrix());
   }
 
@@ -60,10 +61,10 @@ export class BodySync {
       if (body.isKinematic() && !jump) {
         const v = body.getLinearVelocity();
         rb._drive = { x: frame.x, y: frame.y, angle: frame.angle, vx: v.x, vy: v.y, w: body.getAngularVelocity() };
-        body.setLinearVelocity(new planck.Vec2((frame.x - p.x) / dt, (frame.y - p.y) / dt));
+        body.setLinearVelocity(new box2d.Vec2((frame.x - p.x) / dt, (frame.y - p.y) / dt));
         body.setAngularVelocity((frame.angle - body.getAngle()) / dt);
       } else {
-        body.setTransform(new planck.Vec2(frame.x, frame.y), frame.angle);
+        body.setTransform(new box2d.Vec2(frame.x, frame.y), frame.angle);
       }
     }
   }
@@ -75,8 +76,8 @@ export class BodySync {
       const body = rb._body;
       if (!drive || !body) continue;
       rb._drive = null;
-      body.setTransform(new planck.Vec2(drive.x, drive.y), drive.angle);
-      body.setLinearVelocity(new planck.Vec2(drive.vx, drive.vy));
+      body.setTransform(new box2d.Vec2(drive.x, drive.y), drive.angle);
+      body.setLinearVelocity(new box2d.Vec2(drive.vx, drive.vy));
       body.setAngularVelocity(drive.w);
     }
   }

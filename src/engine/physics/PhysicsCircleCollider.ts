@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "./planckRuntime";
 import { PhysicsShapeCollider } from "./PhysicsShapeCollider";
 
 /** A circle centred on `offset` (node-local pixels). */
@@ -19,6 +20,6 @@ export class PhysicsCircleCollider extends PhysicsShapeCollider {
 
   protected override buildShapes(): planck.Shape[] {
     if (this._radius <= 0) return [];
-    return [new planck.Circle(this.toBody(this.offset.x, this.offset.y), this._radius * this.lengthScale)];
+    return [new box2d.Circle(this.toBody(this.offset.x, this.offset.y), this._radius * this.lengthScale)];
   }
 }

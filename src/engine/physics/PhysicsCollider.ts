@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "./planckRuntime";
 import { Component } from "../scene/Component";
 import { physicsSystem } from "./PhysicsSystem";
 import { RigidBody } from "./RigidBody";
@@ -70,7 +71,7 @@ export class PhysicsCollider extends Component {
   /** A node-local point in pixels, in the body's frame in metres (node scale included). */
   protected toBody(x: number, y: number): planck.Vec2 {
     const m = this.frame;
-    return new planck.Vec2(m[0] * x + m[2] * y, m[1] * x + m[3] * y);
+    return new box2d.Vec2(m[0] * x + m[2] * y, m[1] * x + m[3] * y);
   }
 
   /** Metres per node-local pixel, for lengths such as radii. */
@@ -85,17 +86,17 @@ export class PhysicsCollider extends Component {
    * outline into a 1 m box.
    */
   protected polygon(corners: readonly planck.Vec2Value[]): planck.Polygon | null {
-    const weld = 0.25 * planck.Settings.linearSlop * planck.Settings.linearSlop;
+    const weld = 0.25 * box2d.Settings.linearSlop * box2d.Settings.linearSlop;
     const unique: planck.Vec2Value[] = [];
     for (const p of corners) if (unique.every((q) => (q.x - p.x) ** 2 + (q.y - p.y) ** 2 >= weld)) unique.push(p);
-    if (unique.length < 3 || unique.length > planck.Settings.maxPolygonVertices) return null;
+    if (unique.length < 3 || unique.length > box2d.Settings.maxPolygonVertices) return null;
     let area = 0;
     for (let i = 0; i < unique.length; i++) {
       const a = unique[i];
       const b = unique[(i + 1) % unique.length];
       area += a.x * b.y - b.x * a.y;
     }
-    return Math.abs(area) / 2 > 1e-8 ? new planck.Polygon(unique.map((p) => new planck.Vec2(p.x, p.y))) : null;
+    return Math.abs(area) / 2 > 1e-8 ? new box2d.Polygon(unique.map((p) => new box2d.Vec2(p.x, p.y))) : null;
   }
 
   /** True when the node's scale mirrors the outline. */
@@ -116,12 +117,13 @@ export class PhysicsCollider extends Component {
   }
 }
 
-const massProbe = { mass: 0, center: new planck.Vec2(), I: 0 };
+let massProbe: planck.MassData | null = null;
 
 /** A shape without area has no mass centre and would poison its body with NaN. */
 function hasArea(shape: planck.Shape): boolean {
   const type = shape.getType();
   if (type === "edge" || type === "chain") return true;
-  shape.computeMass(massProbe, 1);
-  return massProbe.mass > 1e-12 && Number.isFinite(massProbe.center.x) && Number.isFinite(massProbe.center.y);
+  const probe = (massProbe ??= { mass: 0, center: new box2d.Vec2(), I: 0 });
+  shape.computeMass(probe, 1);
+  return probe.mass > 1e-12 && Number.isFinite(probe.center.x) && Number.isFinite(probe.center.y);
 }

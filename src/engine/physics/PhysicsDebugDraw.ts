@@ -1,4 +1,5 @@
 import type * as planck from "planck";
+import { box2dLoaded } from "./planckRuntime";
 import type { Mat23 } from "../math/Mat23";
 import { overlapSystem } from "../overlap/OverlapSystem";
 import type { OverlapShape } from "../overlap/OverlapShape";
@@ -21,6 +22,7 @@ const COLOURS = {
  * widths stay one canvas pixel whatever the zoom.
  */
 export function drawPhysicsDebug(ctx: CanvasRenderingContext2D, worldToCanvas: Mat23): void {
+  if (!box2dLoaded()) return;
   const zoom = Math.sqrt(Math.abs(worldToCanvas.a * worldToCanvas.d - worldToCanvas.b * worldToCanvas.c));
   const toCanvas = (x: number, y: number) => worldToCanvas.apply(x * PTM_RATIO, y * PTM_RATIO);
   ctx.save();

@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "./planckRuntime";
 import { Vec2, type Vec2Like } from "../math/Vec2";
 import { convexParts } from "./convexParts";
 import { PhysicsShapeCollider } from "./PhysicsShapeCollider";
@@ -30,7 +31,7 @@ export class PhysicsPolygonCollider extends PhysicsShapeCollider {
     const { x: ox, y: oy } = this.offset;
     const shifted = this._points.map((p) => ({ x: p.x + ox, y: p.y + oy }));
     const shapes: planck.Shape[] = [];
-    for (const part of convexParts(shifted, planck.Settings.maxPolygonVertices)) {
+    for (const part of convexParts(shifted, box2d.Settings.maxPolygonVertices)) {
       const shape = this.polygon(part.map((p) => this.toBody(p.x, p.y)));
       if (shape) shapes.push(shape);
     }

@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d, box2dLoaded } from "./planckRuntime";
 import { director } from "../core/Director";
 import { SystemOrder, type System } from "../core/System";
 import { Vec2, type Vec2Like } from "../math/Vec2";
@@ -27,7 +28,8 @@ export class PhysicsSystem implements System {
   velocityIterations = 8;
   positionIterations = 3;
 
-  private _world!: planck.World;
+  /** Made when the first body needs it, once Box2D has been fetched. */
+  private _world: planck.World | null = null;
   private gravityPx = DEFAULT_GRAVITY.clone();
   private readonly dispatcher = new ContactDispatcher();
   private readonly sync = new BodySync((rb) => this.rebuildBodyFixtures(rb));
@@ -43,6 +45,11 @@ export class PhysicsSystem implements System {
 
   /** The underlying world, for queries and drawing. Metres, radians. */
   get world(): planck.World {
+    if (!this._world) {
+      if (!box2dLoaded()) throw new Error("physics is not loaded yet: await loadBox2d() before building bodies");
+      this._world = new box2d.World({ gravity: new box2d.Vec2(this.gravityPx.x / PTM_RATIO, this.gravityPx.y / PTM_RATIO) });
+      this.dispatcher.attach(this._world);
+    }
     return this._world;
   }
 
@@ -52,22 +59,23 @@ export class PhysicsSystem implements System {
   }
   set gravity(g: Vec2Like) {
     this.gravityPx = new Vec2(g.x, g.y);
-    this._world.setGravity(new planck.Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    if (this._world) this._world.setGravity(new box2d.Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
   }
 
   /** True while the world steps: bodies, fixtures and joints must not change now. */
   get locked(): boolean {
-    return this._world.isLocked();
+    return this._world?.isLocked() ?? false;
   }
 
   /** Runs `op` now, or when the current step ends if the world is stepping. */
   run(op: () => void): void {
-    if (this._world.isLocked()) this.queued.push(op);
+    if (this.locked) this.queued.push(op);
     else op();
   }
 
   update(dt: number): void {
-    if (!this.enabled) return;
+    // No world yet: no body has been made, so there is nothing to step.
+    if (!this.enabled || !this._world) return;
     this.rebuildChanged();
     this.sync.toBodies(dt);
     this.dispatcher.stepping = true;
@@ -151,7 +159,7 @@ export class PhysicsSystem implements System {
       return;
     }
     const frame = bodyFrameOf(rb.node, null);
-    const body = this._world.createBody({ ...rb._bodyDef(), position: new planck.Vec2(frame.x, frame.y), angle: frame.angle });
+    const body = this.world.createBody({ ...rb._bodyDef(), position: new box2d.Vec2(frame.x, frame.y), angle: frame.angle });
     rb._body = body;
     rb._shape = frame.shape;
     this.bodyOfNode.set(rb.node, rb);
@@ -172,7 +180,7 @@ export class PhysicsSystem implements System {
       }
     }
     for (const c of this.collidersOfNode.get(rb.node) ?? []) c._fixtures = [];
-    this.silently(() => this._world.destroyBody(body));
+    this.silently(() => this.world.destroyBody(body));
     rb._body = null;
     this.bodyOfNode.delete(rb.node);
     this.sync.remove(rb);
@@ -287,7 +295,7 @@ export class PhysicsSystem implements System {
   }
 
   private dropJoint(j: Joint): void {
-    if (j._joint) this._world.destroyJoint(j._joint);
+    if (j._joint) this.world.destroyJoint(j._joint);
     j._joint = null;
   }
 
@@ -303,7 +311,7 @@ export class PhysicsSystem implements System {
       const made = j._make(a, b);
       if (!made) continue;
       j._builtKey = j._currentKey();
-      j._joint = this._world.createJoint(made);
+      j._joint = this.world.createJoint(made);
       this.waitingJoints.delete(j);
     }
   }
@@ -328,9 +336,8 @@ export class PhysicsSystem implements System {
   }
 
   private newWorld(): void {
-    this._world = new planck.World({ gravity: new planck.Vec2(this.gravityPx.x / PTM_RATIO, this.gravityPx.y / PTM_RATIO) });
+    this._world = null;
     this.dispatcher.clear();
-    this.dispatcher.attach(this._world);
     this.sync.clear();
     this.queued = [];
   }

@@ -35,4 +35,5 @@ export { WeldJoint } from "./joints/WeldJoint";
 export { PrismaticJoint } from "./joints/PrismaticJoint";
 export { RopeJoint } from "./joints/RopeJoint";
 export { PTM_RATIO } from "./PhysicsUnits";
+export { loadBox2d, box2dLoaded } from "./planckRuntime";
 export { drawPhysicsDebug } from "./PhysicsDebugDraw";

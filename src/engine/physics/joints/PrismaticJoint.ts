@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "../planckRuntime";
 import { PTM_RATIO } from "../PhysicsUnits";
 import { AxisJoint } from "./AxisJoint";
 import type { JointBase } from "./Joint";
@@ -59,7 +60,7 @@ export class PrismaticJoint extends AxisJoint {
   }
 
   protected override makeJoint(base: JointBase, a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.PrismaticJoint({
+    return new box2d.PrismaticJoint({
       ...base,
       localAxisA: this.unitAxis,
       referenceAngle: b.getAngle() - a.getAngle(),

@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "../planckRuntime";
 import { PTM_RATIO } from "../PhysicsUnits";
 import { Joint, type JointBase } from "./Joint";
 
@@ -21,6 +22,6 @@ export class RopeJoint extends Joint {
       const pb = b.getWorldPoint(base.localAnchorB);
       length = Math.hypot(pb.x - pa.x, pb.y - pa.y);
     }
-    return new planck.RopeJoint({ ...base, maxLength: length });
+    return new box2d.RopeJoint({ ...base, maxLength: length });
   }
 }

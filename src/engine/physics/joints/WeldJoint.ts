@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "../planckRuntime";
 import { Joint, type JointBase } from "./Joint";
 
 /** Holds two bodies in the pose they had when the joint was made; a frequency above 0 softens it. */
@@ -24,7 +25,7 @@ export class WeldJoint extends Joint {
   }
 
   protected override makeJoint(base: JointBase, a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.WeldJoint({
+    return new box2d.WeldJoint({
       ...base,
       referenceAngle: b.getAngle() - a.getAngle(),
       frequencyHz: this._frequency,

@@ -1,4 +1,5 @@
-import * as planck from "planck";
+import type * as planck from "planck";
+import { box2d } from "../planckRuntime";
 import { DEG_TO_RAD } from "../PhysicsUnits";
 import { AxisJoint } from "./AxisJoint";
 import type { JointBase } from "./Joint";
@@ -50,7 +51,7 @@ export class WheelJoint extends AxisJoint {
   }
 
   protected override makeJoint(base: JointBase): planck.Joint {
-    return new planck.WheelJoint({
+    return new box2d.WheelJoint({
       ...base,
       localAxisA: this.unitAxis,
       enableMotor: this.enableMotor,

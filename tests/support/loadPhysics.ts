@@ -1,0 +1,3 @@
+import { loadBox2d } from "../../src/engine";
+
+await loadBox2d();
