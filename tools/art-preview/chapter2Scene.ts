@@ -89,8 +89,8 @@ function springScreen(ctx: CanvasRenderingContext2D): void {
   place(ctx, "plate_pressed", 1000, surface, standing(PLATE.width, PLATE.groundY));
   place(ctx, "barrier_wide", 1000, 340);
   const pivotY = surface - BOARD_POINT.groundY + BOARD_POINT.pivot.y;
-  place(ctx, "board", 1060, pivotY, { angle: -0.12 });
-  place(ctx, "board_point", 1160, surface, standing(BOARD_POINT.width, BOARD_POINT.groundY));
+  place(ctx, "board", 1000, pivotY, { angle: -0.12 });
+  place(ctx, "board_point", 1100, surface, standing(BOARD_POINT.width, BOARD_POINT.groundY));
   place(ctx, "monster_roar", 860, 200);
   place(ctx, "monster", 560, 250);
   place(ctx, "rope_anchor", 200, 0, { anchor: { x: ROPE_ANCHOR.width / 2, y: 0 } });
@@ -98,6 +98,18 @@ function springScreen(ctx: CanvasRenderingContext2D): void {
   place(ctx, "ball", 200, ROPE_ANCHOR.ring.y + ROPE.height + 30);
   for (const [x, y] of [[1100, 120], [1180, 180], [1060, 230]]) place(ctx, "candy", x, y);
   place(ctx, "sparkle", 1200, 300);
+  pillar(ctx, "stone", 1150, 420);
+}
+
+/** A pillar of high ground: two caps on top, the deep pieces' ends below them down to the ground. */
+function pillar(ctx: CanvasRenderingContext2D, material: string, left: number, top: number): void {
+  const right = left + GROUND.capWidth;
+  for (let y = top - GROUND.surfaceY + GROUND.height; y < surface; y += GROUND.height) {
+    place(ctx, `ground_${material}_deep_left`, left, y, { anchor: { x: 0, y: 0 } });
+    place(ctx, `ground_${material}_deep_right`, right, y, { anchor: { x: 0, y: 0 } });
+  }
+  place(ctx, `ground_${material}_left`, left, top, { anchor: { x: 0, y: GROUND.surfaceY } });
+  place(ctx, `ground_${material}_right`, right, top, { anchor: { x: 0, y: GROUND.surfaceY } });
 }
 
 function closeUpScreen(ctx: CanvasRenderingContext2D): void {

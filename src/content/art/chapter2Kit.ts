@@ -13,12 +13,14 @@
  *   shows the lit room); home_door_shut / home_door_opening / home_door_open (104 x 168, the door's
  *   leaf hinged on its left, for the door's clip; centre each on HOME.door)
  * Hazards (BALL, TRAP, MONSTER): ball (92, an iron ball of radius 40 with a riveted band),
- *   ball_stone (92, a mossy boulder, radius 40), trap (132 x 72, steel spikes, standing on
+ *   ball_stone (92, a mossy boulder, radius 40; balls are centred and cast no shadow, so a roll
+ *   moves none), trap (132 x 72, steel spikes, standing on
  *   TRAP.groundY), monster / monster_roar (124 x 128, purple, angry; its round body at MONSTER.body)
- * Switches (BUTTON, PLATE, BARRIER): button_up / button_pressed (100 x 66, dome on a striped
+ * Switches (BUTTON, PLATE, BARRIER, BARRIER_WIDE): button_up / button_pressed (100 x 66, dome on a striped
  *   base standing on BUTTON.groundY), plate_up / plate_pressed (150 x 50, centred on the plate's
  *   node the pad matches its box: top at PLATE.surfaceY, pressed at PLATE.pressedSurfaceY),
- *   barrier (44 x 200, striped post), barrier_wide (200 x 44, the same lying down)
+ *   barrier (44 x 200, striped post), barrier_wide (200 x 44, the same lying down); `post`
+ *   is each one's solid box, the rest room for its shadow
  * Fan (FAN, WIND; blows up, turn the node for another way): fan_body (160 x 124, standing on
  *   FAN.groundY, air out of the grille at FAN.outlet), fan_blades (68, centre on FAN.hub; the fan's
  *   clip turns it), wind / wind_2 (128 x 320, the stream in two phases for a clip to swap; its
@@ -35,7 +37,8 @@
  * Ground (GROUND, the first chapter's grid): ground_grass_left / _middle / _right and
  *   ground_stone_* (caps 64 x 128, middle 128 x 128, repeatable along x), ledge_grass_* and
  *   ledge_stone_* (the same pieces 60 deep with a closed foot, for floating platforms),
- *   ground_grass_deep_* and ground_stone_deep_* (earth below high ground, tileable both ways)
+ *   ground_grass_deep_* and ground_stone_deep_* (earth below high ground, tileable both ways; a
+ *   deep left and right side by side under a ground left and right make a pillar)
  * Backdrop: sky_meadow (1280 x 720)
  */
 import type { FrameSet } from "./kit/frame";
