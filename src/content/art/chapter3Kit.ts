@@ -1,39 +1,45 @@
 /**
- * The chapter-3 art atlas "第三章": ball games, bikes, snow cars and surfing. Frame pixels have
- * y down; geometry constants (exported below) say where a level builds colliders and joints.
+ * The chapter-3 art atlas "第三章": ball games, bikes, snow cars and surfing. Sizes are in
+ * pixels; frame pixels have y down. The constants exported below say where a level puts
+ * colliders, joints and neighbours (their comments give the details).
  *
  * Players (face right; feet on the frame's foot): footballer_red, footballer_blue,
- *   footballer_waving (arm up, calling for the pass) (90 x 176), footballer_kick, goalkeeper
- *   (100 x 176), basketball_player (96 x 222, arms up round the ball's place BASKETBALL_PLAYER.ball),
- *   runner (120 x 170, mid-stride), diver (90 x 212, hands together above the head),
- *   surfer (170 x 176, on his board; rope ties on at SURFER.handle), winter_kid (90 x 186)
+ *   footballer_waving (one arm up, calling for the pass) (90 x 176), footballer_kick, goalkeeper
+ *   (100 x 176), basketball_player (96 x 222, arms up round the ball's place BASKETBALL_PLAYER.ball;
+ *   the ball is its own node), runner (120 x 170, mid-stride), diver (90 x 212, hands together above
+ *   the head), surfer (170 x 176, on his board; the rope ties on at SURFER.handle), winter_kid (90 x 186)
  * Balls (square, no drop shadow since they spin; radii in BALLS): football (60), basketball (56),
  *   beach_ball (76), bowling_ball (72, the heavy one), snowball (52)
- * Bike (faces right): bike (120 x 180, frame and rider, centred on its node), bike_wheel (68,
- *   radius 30); the axles sit at BIKE.wheelOffsets from the frame's centre in node space (y up):
- *   (-46.387, -79.686) and (44.801, -79.686), the offsets the teleport door keeps
- * Snow car (faces right, 230 x 148, one kart in both looks): snow_car_waiting, snow_car_driving
- *   (leaning in, scarf flying, exhaust and snow spray in the frame's left part); SNOW_CAR.body
- * Snowman (faces left): snowman (170 x 250, turning arm joins at SNOWMAN.shoulder), snowman_arm
- *   (124 x 40, points left from SNOWMAN_ARM.pivot to the mitten at SNOWMAN_ARM.hand), snow_pine (150 x 220)
- * Sports: goal (230 x 220, side view, mouth facing left; GOAL), basket_hoop (180 x 170, rim
- *   facing left; BASKET), basket_pole (44 x 320, stretches along y), spring_bed (230 x 96, mat top
- *   at SPRING_BED.surfaceY), trap (150 x 76, bear trap), diving_board (260 x 120, board runs right)
- * Sea (SEA_TILE): sea_surface (128 x 128, repeats along x, clear above its surface), sea_deep
- *   (128, repeats every way), wave (280 x 220, breaks to the right), wave_left (mirrored),
- *   wave_area (220 x 70, ripple rings marking an area), splash (170 x 120)
- * Boats (face right; waterlines in SHIP, MOTORBOAT): ship (300 x 220), motorboat (250 x 130, tow
- *   ring at MOTORBOAT.towPoint), tow_rope (200 x 14, stretches along x), pier (240 x 230, PIER),
- *   buoy (90 x 170, the finish out at sea)
+ * Bike (faces right): bike (120 x 180, frame and rider, centred on its node at the default
+ *   anchor), bike_wheel (68, radius 30). The axles sit at BIKE.wheelOffsets from the frame's
+ *   centre in node space (y up): (-46.387, -79.686) left and (44.801, -79.686) right, the fixed
+ *   offsets the teleport door puts the wheels at; BIKE.wheels are the same points in frame pixels
+ * Snow car (faces right, 230 x 156, one kart in both looks): snow_car_waiting (hands on the
+ *   wheel), snow_car_driving (leaning in, an arm up, scarf flying, exhaust and snow spray in the
+ *   frame's left part); SNOW_CAR.body, skiBottom, riderTop
+ * Snowman (faces left): snowman (170 x 266; the turning arm joins at SNOWMAN.shoulder, his foot at
+ *   SNOWMAN.groundY), snowman_arm (124 x 40, points left from SNOWMAN_ARM.pivot to the mitten at
+ *   SNOWMAN_ARM.hand; SNOWMAN_ARM.anchor turns it about the pivot), snow_pine (150 x 220)
+ * Sports: goal (230 x 220, side view, mouth facing left; GOAL), basket_hoop (180 x 170, rim facing
+ *   left; BASKET), basket_pole (44 x 320, stretches along y, stands under BASKET.mount), spring_bed
+ *   (230 x 96, mat top at SPRING_BED.surfaceY), trap (150 x 66, steel spikes; TRAP), diving_board
+ *   (260 x 120, board runs right; DIVING_BOARD)
+ * Sea: sea_surface (128 x 128, repeats along x, clear above SEA_TILE.surfaceY), sea_deep (128,
+ *   repeats every way), wave (280 x 220, breaks to the right, foot open; WAVE), wave_left (the
+ *   same mirrored), wave_area (220 x 70, ripple rings marking a wave area), splash (170 x 120)
+ * Boats (face right; waterlines in SHIP, MOTORBOAT): ship (300 x 220, captain at the window),
+ *   motorboat (250 x 130, driver; tow ring at MOTORBOAT.towPoint), tow_rope (200 x 14, stretches
+ *   along x), pier (240 x 230, the ship's station; PIER), buoy (90 x 170, the finish at sea; BUOY)
  * Devices: teleport_entry / teleport_exit (150 x 244, a pair: blue whirl in, orange glow out;
- *   PORTAL.opening), button_up / button_pressed (110 x 70, the game's one button), barrier
- *   (56 x 220, red and white post; turn it a quarter for a bar), no_line_area (240 x 240,
- *   stretches), no_line_icon (104), candy (90), candy_basket (300 x 170, the candy area; CANDY_BASKET.inside),
- *   finish_flag (110 x 220), finish_arch (320 x 290, "终点" banner; FINISH_ARCH)
- * Ground (GROUND_TILE, shared with chapter 1): ground_<m>_left / _middle / _right (caps 64 x 128,
- *   middle 128 x 128), ledge_<m>_* (60 deep, closed foot), ground_<m>_deep_* (earth under high
- *   ground) for m = snow, sand and grass (the pitch)
- * Backdrops (1280 x 720): sky_winter (snowy hills and pines), sky_field (stadium and pitch), sky_sea
+ *   PORTAL.opening), button_up / button_pressed (110 x 70, the game's one button; BUTTON), barrier
+ *   (56 x 220, red and white post; turned a quarter it is a bar), no_line_area (240 x 240, may be
+ *   stretched), no_line_icon (104, the mark alone), candy (90), candy_basket (300 x 170, the candy
+ *   area; CANDY_BASKET.inside), finish_flag (110 x 220), finish_arch (320 x 294, "终点"; FINISH_ARCH)
+ * Ground (GROUND_TILE, the same sizes as chapter 1's): ground_<m>_left / _middle / _right (caps
+ *   64 x 128, middle 128 x 128, repeat along x), ledge_<m>_* (60 deep, closed foot, for floating
+ *   platforms), ground_<m>_deep_* (earth under high ground), for m = snow, sand and grass (the
+ *   pitch, chapter 1's grass)
+ * Backdrops (1280 x 720): sky_winter (snowy hills and pines), sky_field (stadium behind a pitch), sky_sea
  */
 import { candy } from "./kit/emblems";
 import type { FrameSet } from "./kit/frame";
@@ -62,11 +68,17 @@ export { BUOY, MOTORBOAT, PIER, SHIP } from "./chapter3/boats";
 export { CANDY_BASKET, FINISH_ARCH } from "./chapter3/devices";
 export { BASKETBALL_PLAYER, SURFER } from "./chapter3/players";
 export { PORTAL } from "./chapter3/portals";
-export { SEA_TILE } from "./chapter3/sea";
+export { SEA_TILE, WAVE } from "./chapter3/sea";
 export { SNOW_CAR } from "./chapter3/snowCar";
 export { SNOWMAN, SNOWMAN_ARM } from "./chapter3/snowman";
 export { BASKET, DIVING_BOARD, GOAL, SPRING_BED, TRAP } from "./chapter3/sportsProps";
 export { GROUND_TILE } from "./chapter1/terrain";
+
+/**
+ * The button's picture is the game's one button (button_up / button_pressed, drawn for chapter
+ * 1): its base and the dome's top in each look, frame pixels, for the plate that a contact presses.
+ */
+export const BUTTON = { width: 110, height: 70, baseTop: 44, domeTopUp: 12, domeTopPressed: 34 } as const;
 
 function ownGround(material: Material): FrameSet {
   const frames: FrameSet = {};

@@ -14,6 +14,8 @@ import { winter } from "./winterColours";
  * running on into the sea below the frame.
  */
 export const SEA_TILE = { width: 128, height: 128, surfaceY: 16 } as const;
+/** The breaker's frame and the tip of its curl; its foot is the frame's bottom edge. */
+export const WAVE = { width: 280, height: 220, crest: { x: 262, y: 60 } } as const;
 
 const p = (x: number, y: number): Point => ({ x, y });
 
@@ -52,9 +54,9 @@ export function seaDeep(): FrameDrawing {
   }, ALL_EDGES);
 }
 
-/** The breaker: 280 x 220, its curl at the upper right. */
+/** The breaker, its curl at the upper right. */
 export function wave(): FrameDrawing {
-  return frame(280, 220, (ctx) => {
+  return frame(WAVE.width, WAVE.height, (ctx) => {
     const body: Trace = (c) => {
       c.moveTo(-10, 230);
       c.bezierCurveTo(40, 200, 90, 150, 120, 80);

@@ -12,15 +12,17 @@ import { winter } from "./winterColours";
 /**
  * The snow car faces right: a red kart on a ski with a child at the wheel. Its two looks share
  * one frame size and one kart, so swapping them moves nothing: waiting (engine off, scarf
- * hanging) and driving (leaning in, scarf flying, exhaust and snow spray behind, which only
- * this look draws in the frame's left part). SNOW_CAR.body is the kart from its roof line to the
- * ski's sole, frame pixels; the ski's sole is SNOW_CAR.skiBottom.
+ * hanging) and driving (leaning in, an arm up, scarf flying, exhaust and snow spray behind,
+ * which only this look draws in the frame's left part). SNOW_CAR.body is the kart from its rim
+ * to the ski's sole, frame pixels; the ski's sole is SNOW_CAR.skiBottom and the top of the
+ * child's hat SNOW_CAR.riderTop.
  */
 export const SNOW_CAR = {
   width: 230,
   height: 156,
   body: { x: 48, y: 80, width: 174, height: 62 },
   skiBottom: 142,
+  riderTop: 10,
 } as const;
 
 const p = (x: number, y: number): Point => ({ x, y });

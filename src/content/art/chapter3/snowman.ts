@@ -15,7 +15,14 @@ import { winter } from "./winterColours";
  * from its pivot, SNOWMAN_ARM.pivot, to the mitten at SNOWMAN_ARM.hand, where a snowball waits.
  */
 export const SNOWMAN = { width: 170, height: 266, shoulder: { x: 52, y: 116 }, groundY: 254 } as const;
-export const SNOWMAN_ARM = { width: 124, height: 40, pivot: { x: 114, y: 20 }, hand: { x: 16, y: 20 } } as const;
+export const SNOWMAN_ARM = {
+  width: 124,
+  height: 40,
+  pivot: { x: 114, y: 20 },
+  hand: { x: 16, y: 20 },
+  /** The node anchor (y up) that puts the pivot on the node's position, so the arm turns about it. */
+  anchor: { x: 114 / 124, y: 0.5 },
+} as const;
 
 const p = (x: number, y: number): Point => ({ x, y });
 
