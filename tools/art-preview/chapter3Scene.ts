@@ -1,4 +1,4 @@
-import { BIKE, GROUND_TILE, SEA_TILE, SNOWMAN, SNOWMAN_ARM, SNOW_CAR, PORTAL, BASKET, SPRING_BED, GOAL, MOTORBOAT, SURFER, SHIP, FINISH_ARCH, DIVING_BOARD, CANDY_BASKET, TRAP } from "../../src/content/art/chapter3Kit";
+import { BASKET, BIKE, BUOY, CANDY_BASKET, DIVING_BOARD, FINISH_ARCH, GOAL, GROUND_TILE, MOTORBOAT, PORTAL, SEA_TILE, SHIP, SNOWMAN, SNOWMAN_ARM, SNOW_CAR, SPRING_BED, SURFER, TRAP } from "../../src/content/art/chapter3Kit";
 
 /**
  * Chapter 3's sample screens: its frames laid out as its levels would, on the design canvas
@@ -111,9 +111,7 @@ function seaScreen(stage: Stage): HTMLCanvasElement {
     const tow = { x: boat.x - MOTORBOAT.width / 2 + MOTORBOAT.towPoint.x, y: boat.y - MOTORBOAT.height / 2 + MOTORBOAT.towPoint.y };
     const surfer = { x: 790, y: water - SURFER.boardBottom + SURFER.height / 2 + 6 };
     const hand = { x: surfer.x - SURFER.width / 2 + SURFER.handle.x, y: surfer.y - SURFER.height / 2 + SURFER.handle.y };
-    const span = Math.hypot(tow.x - hand.x, tow.y - hand.y);
     stage.put(ctx, `${A}/tow_rope`, (tow.x + hand.x) / 2, (tow.y + hand.y) / 2, 1, Math.atan2(tow.y - hand.y, tow.x - hand.x));
-    void span;
     stage.put(ctx, `${A}/surfer`, surfer.x, surfer.y);
     for (let x = 0; x < 1280; x += SEA_TILE.width) {
       stage.put(ctx, `${A}/sea_surface`, x + 64, water - SEA_TILE.surfaceY + 64);
@@ -121,7 +119,7 @@ function seaScreen(stage: Stage): HTMLCanvasElement {
     }
     stage.put(ctx, `${A}/wave_area`, 200, water + 10);
     stage.put(ctx, `${A}/wave_area`, 900, water + 10);
-    stage.put(ctx, `${A}/buoy`, 1220, water + 85 - 140 + 0);
+    stage.put(ctx, `${A}/buoy`, 1220, water - BUOY.waterline + BUOY.height / 2);
     stage.put(ctx, `${A}/diving_board`, 140, 200 + DIVING_BOARD.height / 2);
     stage.put(ctx, `${A}/diver`, 230, 200 + DIVING_BOARD.surfaceY - 106, 1);
     stage.put(ctx, `${A}/splash`, 440, water - 40);
