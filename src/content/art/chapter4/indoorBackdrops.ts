@@ -61,7 +61,7 @@ export function arenaBackdrop(): ArtFrame {
       fillShape(ctx, roundRect(x - 28, 14, 56, 8, 4), "#fff8d8");
     }
     banner(ctx, 640, 110);
-    stands(ctx, { x0: -20, x1: 1300, top: 300, rows: 7, rowHeight: 36, colour: shade(sports.arenaBottom, -0.4), fade: 0.6 });
+    stands(ctx, { x0: -20, x1: 1300, top: 300, rows: 7, rowHeight: 36, colour: shade(sports.arenaBottom, -0.5), fade: 0.72 });
     fillShape(ctx, roundRect(-20, 552, 1320, 10, 0), palette.gold);
     fillShape(ctx, roundRect(-20, 562, 1320, 200, 0), vertical(ctx, 562, 720, [[0, shade(sports.lane, -0.1)], [1, sports.laneDark]]));
   }, ALL_EDGES);

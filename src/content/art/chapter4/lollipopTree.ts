@@ -20,13 +20,14 @@ export const TREE = {
   height: 480,
   crown: CROWN,
   trunk: { x0: 184, x1: 236, y0: 220, y1: 470 },
+  // Along the crown's lower edge, every other one tucked higher so neighbours hang clear.
   hangPoints: Array.from({ length: 8 }, (_, i) => {
     const x = 56 + i * 44;
     const dx = (x - CROWN.x) / (CROWN.r * 1.1);
-    return { x, y: Math.round(CROWN.y + CROWN.r * 0.55 * Math.sqrt(Math.max(0, 1 - dx * dx)) + 20) };
+    return { x, y: Math.round(CROWN.y + CROWN.r * 0.55 * Math.sqrt(Math.max(0, 1 - dx * dx)) + 20 - (i % 2) * 34) };
   }),
 } as const;
-export const LOLLIPOP = { width: 60, height: 116, hang: { x: 30, y: 6 }, candy: { x: 30, y: 84, r: 26 } } as const;
+export const LOLLIPOP = { width: 56, height: 108, hang: { x: 28, y: 6 }, candy: { x: 28, y: 80, r: 23 } } as const;
 export const BASKET = { width: 230, height: 140, opening: { x0: 22, x1: 208, y: 34 } } as const;
 export const FORCE_METER = { width: 260, height: 170, number: { x: 106, y: 96, width: 156, height: 70 }, unit: { x: 220, y: 96 } } as const;
 

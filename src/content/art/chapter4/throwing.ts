@@ -13,7 +13,7 @@ import { athleteFrame, type Outfit, type Pose } from "./athlete";
  * its sand surface SECTOR.sandY below the top. Portals: the ring a ball enters and the ring it
  * leaves by, both centred in their frames.
  */
-export const SHOT_PUTTER = { width: 150, height: 196, hold: { x: 82, y: 52 }, feetY: 184 } as const;
+export const SHOT_PUTTER = { width: 150, height: 196, hold: { x: 90, y: 74 }, feetY: 184 } as const;
 export const SECTOR = { width: 300, height: 80, sandY: 30 } as const;
 export const PORTAL = { width: 110, height: 160, radiusX: 44, radiusY: 68 } as const;
 
@@ -21,7 +21,7 @@ const THROWER: Outfit = { shirt: palette.orange, shorts: palette.navy, hair: pal
 
 const CROUCH: Pose = {
   head: [58, 50], neck: [62, 78], hip: [54, 124],
-  armBack: [[84, 96], [106, 88]], armFront: [[94, 72], [SHOT_PUTTER.hold.x, SHOT_PUTTER.hold.y + 10]],
+  armBack: [[80, 100], [104, 96]], armFront: [[110, 96], [SHOT_PUTTER.hold.x + 4, SHOT_PUTTER.hold.y + 12]],
   legBack: [[34, 152], [26, SHOT_PUTTER.feetY]], legFront: [[82, 152], [94, SHOT_PUTTER.feetY]],
 };
 const RELEASE: Pose = {
