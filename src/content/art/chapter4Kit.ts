@@ -14,7 +14,7 @@
  * Bowling: bowling_ball (66, BALL.bowling), bowling_pin (40 x 104, upright at angle 0, foot on the
  *   bottom edge; no shadow)
  * Shooting: shooter (190 x 190, gun raised SHOOTER.aim degrees, bullet leaves at SHOOTER.muzzle),
- *   bullet (34 x 18, flies right), clay_plate (78 x 30), clay_burst (120 x 96), target_board (160 x 200)
+ *   bullet (44 x 22, flies right), clay_plate (78 x 30), clay_burst (120 x 96), target_board (160 x 200)
  * Football: football (62, BALL.football), goal (210 x 232, mouth on the left at GOAL.mouth, GOAL.inside
  *   behind it), goal_mirror (mouth on the right), kicker (150 x 196, foot meets the ball at
  *   KICKER.foot), player_red (120 x 196) and player_blue (faces left), goalkeeper (150 x 196, faces us)
@@ -43,7 +43,7 @@
  *   "4-16人1" / "4-16人2", "4-17人左1" / "4-17人左2" (faces right), "4-17人右1" / "4-17人右2"
  *   (faces left), all 130 x 210 with the feet at RECEIVER.feet: the first waits, the second wears
  *   the medal and cheers; podium (440 x 170, step tops in PODIUM.steps)
- * Lollipop tree: lollipop_tree (420 x 480, crown TREE.crown, trunk TREE.trunk, eight hang points
+ * Lollipop tree: lollipop_tree (440 x 480, crown collider TREE.crownCollider, trunk TREE.trunk, eight hang points
  *   TREE.hangPoints left to right), lollipop_red / _yellow / _green / _blue (56 x 108, hangs from
  *   LOLLIPOP.hang: shake it about that point), candy_basket (230 x 140, open at BASKET.opening),
  *   force_meter (260 x 170, its number label over FORCE_METER.number, the "N" over FORCE_METER.unit)

@@ -8,24 +8,31 @@ import { sports } from "./sportsPalette";
 
 /**
  * The lollipop tree and what belongs to it. The tree is one body: a round crown on a
- * candy-striped trunk (TREE.crown, TREE.trunk). Eight lollipops hang under the crown at
- * TREE.hangPoints (frame pixels, sibling order 0 to 7 from left to right); a lollipop hangs
- * from the tip of its stick, LOLLIPOP.hang, so a shake turns it about that point. The basket
- * catches them through BASKET.opening. The force meter is a panel with a screen whose number
- * and unit are labels laid over FORCE_METER.number and FORCE_METER.unit.
+ * candy-striped trunk (TREE.trunk). Eight lollipops hang round the crown's rim at
+ * TREE.hangPoints (frame pixels, sibling order 0 to 7 from left to right, four each side of
+ * the trunk), every other one tucked higher so neighbours hang clear; a lollipop hangs from the
+ * tip of its stick, LOLLIPOP.hang, so a shake turns it about that point. Hung there, no candy
+ * touches TREE.crownCollider or the trunk, so the tree's body meets nothing until the line
+ * strikes it. The basket catches them through BASKET.opening. The force meter is a panel whose
+ * number and unit are labels laid over FORCE_METER.number and FORCE_METER.unit.
  */
-const CROWN = { x: 210, y: 150, r: 140 };
+const CENTRE = { x: 220, y: 150 };
+const CROWN_PUFFS = [
+  [CENTRE.x, CENTRE.y, 112], [CENTRE.x - 100, CENTRE.y + 30, 86], [CENTRE.x + 100, CENTRE.y + 30, 86],
+  [CENTRE.x - 60, CENTRE.y - 50, 70], [CENTRE.x + 60, CENTRE.y - 50, 70], [CENTRE.x, CENTRE.y + 60, 80],
+] as const;
+// Under the crown's rim, four each side of the trunk, alternately high and low so that
+// neighbours hang clear of each other; mirrored left to right.
+const HANG_LEFT = [[40, 196], [80, 236], [120, 206], [160, 246]] as const;
+const HANG = [...HANG_LEFT, ...[...HANG_LEFT].reverse().map(([x, y]) => [CENTRE.x * 2 - x, y] as const)];
+
 export const TREE = {
-  width: 420,
+  width: 440,
   height: 480,
-  crown: CROWN,
-  trunk: { x0: 184, x1: 236, y0: 220, y1: 470 },
-  // Along the crown's lower edge, every other one tucked higher so neighbours hang clear.
-  hangPoints: Array.from({ length: 8 }, (_, i) => {
-    const x = 56 + i * 44;
-    const dx = (x - CROWN.x) / (CROWN.r * 1.1);
-    return { x, y: Math.round(CROWN.y + CROWN.r * 0.55 * Math.sqrt(Math.max(0, 1 - dx * dx)) + 20 - (i % 2) * 34) };
-  }),
+  /** A circle for the crown's collider that the hanging candies stay clear of. */
+  crownCollider: { x: CENTRE.x, y: CENTRE.y, r: 120 },
+  trunk: { x0: 194, x1: 246, y0: 220, y1: 470 },
+  hangPoints: HANG.map(([x, y]) => ({ x, y })),
 } as const;
 export const LOLLIPOP = { width: 56, height: 108, hang: { x: 28, y: 6 }, candy: { x: 28, y: 80, r: 23 } } as const;
 export const BASKET = { width: 230, height: 140, opening: { x0: 22, x1: 208, y: 34 } } as const;
@@ -39,10 +46,10 @@ export function lollipopTree(): ArtFrame {
     clipped(ctx, stem, () => {
       for (let y = trunk.y0 - 20; y < trunk.y1; y += 36) fillShape(ctx, roundPolygon([{ x: 160, y: y + 30 }, { x: 260, y }, { x: 260, y: y + 16 }, { x: 160, y: y + 46 }], 2), palette.red);
     });
-    const crown = blob([[CROWN.x, CROWN.y, CROWN.r * 0.8], [CROWN.x - 96, CROWN.y + 30, 78], [CROWN.x + 96, CROWN.y + 30, 78], [CROWN.x - 60, CROWN.y - 50, 70], [CROWN.x + 60, CROWN.y - 50, 70], [CROWN.x, CROWN.y + 60, 80]]);
-    paint(ctx, crown, vertical(ctx, 10, 290, [[0, palette.grassLight], [1, shade(palette.green, -0.15)]]), { shadow: true });
-    for (const [x, y, r] of [[150, 80, 30], [250, 70, 24], [300, 150, 20], [110, 160, 22]] as const) fillShape(ctx, circle(x, y, r), "rgba(255, 255, 255, 0.18)");
-    for (const [x, y, c] of [[170, 120, palette.pink], [260, 130, palette.yellow], [210, 60, palette.red], [120, 110, palette.yellow], [300, 100, palette.pink]] as const) {
+    const crown = blob(CROWN_PUFFS);
+    paint(ctx, crown, vertical(ctx, 10, 300, [[0, palette.grassLight], [1, shade(palette.green, -0.15)]]), { shadow: true });
+    for (const [x, y, r] of [[160, 80, 30], [260, 70, 24], [320, 150, 20], [110, 160, 22]] as const) fillShape(ctx, circle(x, y, r), "rgba(255, 255, 255, 0.18)");
+    for (const [x, y, c] of [[180, 120, palette.pink], [270, 130, palette.yellow], [220, 60, palette.red], [120, 110, palette.yellow], [320, 100, palette.pink]] as const) {
       paint(ctx, circle(x, y, 7), c, { outline: DETAIL_LINE });
     }
     for (const p of TREE.hangPoints) paint(ctx, circle(p.x, p.y, 5), palette.brown, { outline: DETAIL_LINE });

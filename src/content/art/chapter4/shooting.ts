@@ -54,9 +54,10 @@ function earMuff(ctx: CanvasRenderingContext2D): void {
 
 /** A slug flying right, with a short streak behind it. */
 export function bullet(): ArtFrame {
-  return frame(34, 18, (ctx) => {
-    fillShape(ctx, roundRect(2, 7, 14, 4, 2), "rgba(255, 210, 63, 0.6)");
-    paint(ctx, roundPolygon([{ x: 12, y: 4 }, { x: 24, y: 4 }, { x: 31, y: 9 }, { x: 24, y: 14 }, { x: 12, y: 14 }], 4), bodyFill(ctx, palette.gold, 4, 14), { outline: 3 });
+  return frame(44, 22, (ctx) => {
+    fillShape(ctx, roundRect(2, 8, 18, 6, 3), "rgba(255, 210, 63, 0.6)");
+    paint(ctx, roundPolygon([{ x: 14, y: 4 }, { x: 30, y: 4 }, { x: 40, y: 11 }, { x: 30, y: 18 }, { x: 14, y: 18 }], 5), bodyFill(ctx, palette.gold, 4, 18), { outline: 3 });
+    shine(ctx, 24, 8, 6, 1.5, 0, 0.7);
   });
 }
 
