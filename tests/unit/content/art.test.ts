@@ -245,13 +245,14 @@ const frames = everyAtlas().flatMap((atlas) =>
 const EDGE_SLACK = 1.5;
 
 describe("drawn atlases", () => {
-  it("are the UI, cover and chapter-1 atlases, with the frames the game's code asks for by name", () => {
+  it("are the UI, cover and chapter atlases, with the frames the game's code asks for by name", () => {
     const byName = new Map(everyAtlas().map((a) => [a.name, new SpriteAtlas(a.name, a.frames)]));
-    expect([...byName.keys()]).toEqual(["UI", "章节封面图", "第一章"]);
+    expect([...byName.keys()]).toEqual(["UI", "章节封面图", "第一章", "第六章"]);
     const wanted: [string, string[]][] = [
       ["UI", ["文字-解锁文字", "设置-开启", "设置-关闭", "已领取", "btn_hint", "btn_skip", "btn_restart", "btn_back", "dim_mask"]],
       ["章节封面图", ["c_1", "c_2", "c_3", "c_4", "c_5", "c_6"]],
       ["第一章", ["bus_body", "bus_wheel", "bomb", "burst", "station", "candy", "sky_city", "ground_grass_middle"]],
+      ["第六章", ["archer_aim", "archer_shot", "arrow", "sun_bird", "giant", "mountain_pillar", "mountain_broken", "sun", "moon", "spring", "fish", "bubble_left", "herb", "herb_poison", "fire_1", "candy", "sky_myth", "ground_grass_middle"]],
     ];
     for (const [atlas, names] of wanted) {
       for (const name of names) expect(byName.get(atlas)?.getSpriteFrame(name)?.isEmpty, `${atlas}/${name}`).toBe(false);
