@@ -2,6 +2,7 @@ import { everyAtlas } from "../../src/content/art/everyAtlas";
 import { BUS, GROUND_TILE } from "../../src/content/art/chapter1Kit";
 import { CJK_FONT } from "../../src/content/art/palette";
 import { bake } from "./contactSheet";
+import { chapter6Screens } from "./chapter6Scene";
 
 /**
  * Sample screens at the design size of 1280 x 720, built from the atlases as a scene would lay
@@ -163,7 +164,7 @@ function scaled(source: HTMLCanvasElement, scale: number): HTMLCanvasElement {
 
 export function sampleScenes(): [string, HTMLCanvasElement][] {
   const out: [string, HTMLCanvasElement][] = [];
-  for (const [name, canvas] of [["level", levelScreen()], ["menu", menuScreen()], ["dialog", dialogScreen()]] as const) {
+  for (const [name, canvas] of [["level", levelScreen()], ["menu", menuScreen()], ["dialog", dialogScreen()], ...chapter6Screens()] as const) {
     out.push([`screen-${name}`, canvas], [`screen-${name}-phone`, scaled(canvas, 0.5)], [`screen-${name}-narrow-phone`, scaled(canvas, 0.36)]);
   }
   return out;

@@ -27,7 +27,7 @@
  *   (112 x 72, flies right, ball at FIREBALL), star (80, STAR.radius)
  * Heavens: sun (240, disc SUN.radius at scale 1: flat shapes that stay crisp when the sun
  *   grows), moon (230, MOON.radius), cloud_platform (260 x 96, stand on CLOUD_PLATFORM.surfaceY)
- * Mountains (each with a convex collider outline): mountain_pillar / mountain_broken (300 x 440,
+ * Mountains (each with its collider outline): mountain_pillar / mountain_broken (300 x 440,
  *   PILLAR_MOUNTAIN; whole and broken on the same footprint, swap in place), mountain_peak
  *   (260 x 240, PEAK_MOUNTAIN), mountain_twin (300 x 220, TWIN_MOUNTAIN)
  * Buildings: tower_guard / tower_warrior (180 x 330; collider TOWER.body, bubble tail at

@@ -42,7 +42,7 @@ export function yugong(): ArtFrame {
   const look: FigureLook = { robe: palette.brown, trim: palette.cream, hair: myth.beard, hairStyle: "bald", beard: myth.beard, mood: "happy" };
   const hoe = (ctx: CanvasRenderingContext2D) => {
     line(ctx, [{ x: -44, y: -150 }, { x: 36, y: -64 }], 6, palette.wood);
-    paint(ctx, roundPolygon([{ x: -52, y: -154 }, { x: -40, y: -164 }, { x: -30, y: -128 }, { x: -40, y: -124 }], 3), palette.greyLight, { outline: 3 });
+    paint(ctx, roundPolygon([{ x: -48, y: -154 }, { x: -38, y: -146 }, { x: -46, y: -112 }, { x: -62, y: -118 }], 3), palette.greyLight, { outline: 3 });
   };
   const pose: Pose = { hands: [{ x: -28, y: -106 }, { x: 22, y: -80 }], elbows: [{ x: -30, y: -80 }, null], feet: [{ x: -12, y: 0 }, { x: 12, y: 0 }] };
   return figureFrame(120, FIGURE_H, look, pose, { behind: hoe }, 66);
@@ -67,9 +67,10 @@ const ROD_TIP = { x: 244, y: 10 };
 
 /**
  * The fisherman on his rock, rod out to the right. His line is the `fishing_line` frame hung
- * from `FISHERMAN.rodTip`, ending in the `hook` frame.
+ * from `FISHERMAN.rodTip`, ending in the `hook` frame. The rock's foot, which sits on the bank,
+ * is `FISHERMAN.rockInset` above the frame's foot.
  */
-export const FISHERMAN = { width: FISHER_W, height: FISHER_H, rodTip: ROD_TIP, rockTop: FISHER_H - 52 } as const;
+export const FISHERMAN = { width: FISHER_W, height: FISHER_H, rodTip: ROD_TIP, rockTop: FISHER_H - 52, rockInset: 12 } as const;
 
 export function fisherman(): ArtFrame {
   const look: FigureLook = { robe: myth.robeWhite, trim: myth.robeBlue, hair: myth.beard, hairStyle: "topknot", hat: "strawHat", beard: myth.beard, mood: "calm" };
@@ -77,7 +78,7 @@ export function fisherman(): ArtFrame {
   const pose: Pose = { hands, feet: [{ x: 28, y: 0 }, { x: 36, y: 0 }], knees: [{ x: 26, y: -44 }, { x: 32, y: -42 }] };
   return frame(FISHER_W, FISHER_H, (ctx) => {
     const rockTop = FISHERMAN.rockTop;
-    paint(ctx, roundPolygon([{ x: 8, y: FISHER_H - 12 }, { x: 20, y: rockTop + 4 }, { x: 60, y: rockTop - 6 }, { x: 124, y: rockTop }, { x: 142, y: FISHER_H - 12 }], 14), bodyFill(ctx, myth.rock, rockTop, FISHER_H), { shadow: true });
+    paint(ctx, roundPolygon([{ x: 8, y: FISHER_H - FISHERMAN.rockInset }, { x: 20, y: rockTop + 4 }, { x: 60, y: rockTop - 6 }, { x: 124, y: rockTop }, { x: 142, y: FISHER_H - FISHERMAN.rockInset }], 14), bodyFill(ctx, myth.rock, rockTop, FISHER_H), { shadow: true });
     fillShape(ctx, ellipse(48, rockTop + 18, 14, 6), shade(myth.rock, 0.25));
     placed(ctx, FISHER_FOOT.x, FISHER_FOOT.y, () => drawFigure(ctx, look, pose, {
       front: (c) => line(c, [{ x: hands[0].x - 14, y: hands[0].y + 8 }, { x: ROD_TIP.x - FISHER_FOOT.x, y: ROD_TIP.y - FISHER_FOOT.y }], 4, palette.wood, 2.5),

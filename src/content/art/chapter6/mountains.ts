@@ -8,9 +8,10 @@ import { myth } from "./mythColours";
 
 /**
  * Mountains in the blue-green of old landscape paintings: jade crags fading into violet rock,
- * the shaded side darker, a band of mist, a few pines. Each layout's `outline` is the convex
- * hull of the drawn crags, in frame pixels (origin top-left, y down), for the mountain's
- * collider; the base runs along the frame's foot.
+ * the shaded side darker, a band of mist, a few pines. Each layout's `outline` is the crag line
+ * the picture is drawn on, in frame pixels (origin top-left, y down), for the mountain's polygon
+ * collider (concave: the collider splits it into convex parts); the base runs along the frame's
+ * foot.
  */
 export interface MountainLayout {
   width: number;
@@ -24,24 +25,8 @@ const PILLAR: Crags = [[14, 428], [40, 330], [34, 300], [58, 230], [52, 200], [7
 const PEAK: Crags = [[10, 228], [40, 170], [58, 160], [84, 96], [100, 84], [130, 14], [150, 46], [166, 40], [196, 112], [214, 104], [250, 228]];
 const TWIN: Crags = [[10, 208], [34, 140], [52, 120], [76, 50], [96, 26], [120, 56], [140, 94], [162, 86], [194, 40], [214, 56], [236, 100], [262, 130], [290, 208]];
 
-/** The convex hull of a crag line (monotone chain), clockwise in y-down frame space. */
-export function hull(points: readonly Point[]): Point[] {
-  const sorted = [...points].sort((a, b) => a.x - b.x || a.y - b.y);
-  const cross = (o: Point, a: Point, b: Point) => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
-  const chain = (list: Point[]) => {
-    const out: Point[] = [];
-    for (const p of list) {
-      while (out.length >= 2 && cross(out[out.length - 2], out[out.length - 1], p) <= 0) out.pop();
-      out.push(p);
-    }
-    out.pop();
-    return out;
-  };
-  return [...chain(sorted), ...chain([...sorted].reverse())];
-}
-
 const pts = (list: Crags): Point[] => list.map(([x, y]) => ({ x, y }));
-const layout = (width: number, height: number, crags: Crags): MountainLayout => ({ width, height, outline: hull(pts(crags)) });
+const layout = (width: number, height: number, crags: Crags): MountainLayout => ({ width, height, outline: pts(crags) });
 
 /** The mountain that props up the sky: tall and sheer, its top a crown of crags. */
 export const PILLAR_MOUNTAIN = layout(300, 440, PILLAR);
