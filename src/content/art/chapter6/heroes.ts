@@ -82,11 +82,14 @@ export function arrow(): ArtFrame {
 const KICKER_W = 144;
 const KICKER_FOOT_X = 60;
 
-/** The kicker's frames: where the waiting ball sits against his near foot, and its radius there. */
+/**
+ * The kicker's frames: where a waiting ball of radius 28 (the silk ball) rests on the ground
+ * just ahead of his near foot; a smaller ball sits lower by the difference.
+ */
 export const KICKER = {
   width: KICKER_W,
   height: FIGURE_H,
-  ballCentre: toFrame({ x: 44, y: -24 }, KICKER_FOOT_X, FIGURE_H),
+  ballCentre: toFrame({ x: 48, y: -28 }, KICKER_FOOT_X, FIGURE_H),
 } as const;
 
 /** The kicker waiting, hands on hips: the first look of the kicking levels. */
