@@ -5,6 +5,7 @@ import { bake } from "./contactSheet";
 import { chapter2Screens } from "./chapter2Scene";
 import { chapter3Screens } from "./chapter3Scene";
 import { chapter4Screens } from "./chapter4Scene";
+import { chapter6Screens } from "./chapter6Scene";
 
 /**
  * Sample screens at the design size of 1280 x 720, built from the atlases as a scene would lay
@@ -166,7 +167,7 @@ function scaled(source: HTMLCanvasElement, scale: number): HTMLCanvasElement {
 
 export function sampleScenes(): [string, HTMLCanvasElement][] {
   const out: [string, HTMLCanvasElement][] = [];
-  for (const [name, canvas] of [["level", levelScreen()], ["menu", menuScreen()], ["dialog", dialogScreen()], ...chapter2Screens(), ...chapter4Screens(), ...chapter3Screens({ put, screen })] as const) {
+  for (const [name, canvas] of [["level", levelScreen()], ["menu", menuScreen()], ["dialog", dialogScreen()], ...chapter2Screens(), ...chapter6Screens(), ...chapter4Screens(), ...chapter3Screens({ put, screen })] as const) {
     out.push([`screen-${name}`, canvas], [`screen-${name}-phone`, scaled(canvas, 0.5)], [`screen-${name}-narrow-phone`, scaled(canvas, 0.36)]);
   }
   return out;

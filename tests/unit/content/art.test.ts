@@ -247,7 +247,7 @@ const EDGE_SLACK = 1.5;
 describe("drawn atlases", () => {
   it("are the UI, cover and chapter atlases, with the frames the game's code asks for by name", () => {
     const byName = new Map(everyAtlas().map((a) => [a.name, new SpriteAtlas(a.name, a.frames)]));
-    expect([...byName.keys()]).toEqual(["UI", "章节封面图", "第一章", "第二章", "第三章", "第四章"]);
+    expect([...byName.keys()]).toEqual(["UI", "章节封面图", "第一章", "第二章", "第三章", "第四章", "第六章"]);
     const wanted: [string, string[]][] = [
       ["UI", ["文字-解锁文字", "设置-开启", "设置-关闭", "已领取", "btn_hint", "btn_skip", "btn_restart", "btn_back", "dim_mask"]],
       ["章节封面图", ["c_1", "c_2", "c_3", "c_4", "c_5", "c_6"]],
@@ -255,6 +255,7 @@ describe("drawn atlases", () => {
       ["第二章", ["leopard", "leopard_drive_1", "leopard_drive_2", "leopard_ko", "leopard_wheel", "home", "home_door_shut", "home_door_opening", "home_door_open", "fan_body", "fan_blades", "wind", "plate_up", "plate_pressed", "spring_rest", "spring_pressed", "button_up", "button_pressed", "candy", "sky_meadow", "ground_grass_middle"]],
       ["第三章", ["bike", "bike_wheel", "snow_car_waiting", "snow_car_driving", "snowman", "snowman_arm", "snowball", "teleport_entry", "teleport_exit", "button_up", "button_pressed", "candy", "candy_basket", "sky_winter", "ground_snow_middle"]],
       ["第四章", ["4-16人1", "4-16人2", "4-17人左1", "4-17人左2", "4-17人右1", "4-17人右2", "medal_gold", "medal_silver", "lollipop_tree", "force_meter"]],
+      ["第六章", ["archer_aim", "archer_shot", "arrow", "sun_bird", "giant", "mountain_pillar", "mountain_broken", "sun", "moon", "spring", "fish", "bubble_left", "herb", "herb_poison", "fire_1", "candy", "sky_myth", "ground_grass_middle"]],
     ];
     for (const [atlas, names] of wanted) {
       for (const name of names) expect(byName.get(atlas)?.getSpriteFrame(name)?.isEmpty, `${atlas}/${name}`).toBe(false);
