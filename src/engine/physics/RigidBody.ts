@@ -162,20 +162,27 @@ export class RigidBody extends Component {
     this._body?.setAngularVelocity(value * DEG_TO_RAD);
   }
 
-  /** A force for the next step, in the game's units (divided by 32 for the world). */
+  /**
+   * A force for one step, in the game's units (divided by 32 for the world): Δv ≈ F / (60 · m)
+   * with m in kg. Asked for while the world steps (a contact callback), it waits for the step to
+   * end and acts on the next one; the world would drop it otherwise.
+   */
   applyForceToCenter(force: Vec2Like, wake = true): void {
     if (this._destroyed) return;
-    this._body?.applyForceToCenter({ x: force.x / PTM_RATIO, y: force.y / PTM_RATIO }, wake);
+    const f = { x: force.x / PTM_RATIO, y: force.y / PTM_RATIO };
+    physicsSystem.run(() => {
+      if (!this._destroyed) this._body?.applyForceToCenter(f, wake);
+    });
   }
 
-  /** An impulse at a world point in pixels, in the game's units. */
+  /** An impulse at a world point in pixels, in the game's units; queued as forces are. */
   applyLinearImpulse(impulse: Vec2Like, worldPoint: Vec2Like, wake = true): void {
     if (this._destroyed) return;
-    this._body?.applyLinearImpulse(
-      { x: impulse.x / PTM_RATIO, y: impulse.y / PTM_RATIO },
-      { x: worldPoint.x / PTM_RATIO, y: worldPoint.y / PTM_RATIO },
-      wake,
-    );
+    const i = { x: impulse.x / PTM_RATIO, y: impulse.y / PTM_RATIO };
+    const at = { x: worldPoint.x / PTM_RATIO, y: worldPoint.y / PTM_RATIO };
+    physicsSystem.run(() => {
+      if (!this._destroyed) this._body?.applyLinearImpulse(i, at, wake);
+    });
   }
 
   applyLinearImpulseToCenter(impulse: Vec2Like, wake = true): void {
