@@ -1,4 +1,5 @@
 import { Animation, type Node } from "../../../engine";
+import { clipPlayer } from "./clipPlayer";
 import { freeze } from "./freeze";
 
 /** The child that carries the burst when an object explodes through a child of its own. */
@@ -12,7 +13,7 @@ export class bombBurst {
   /** `removeBody`: the bomb stops where it is instead of flying on while it explodes. */
   static run(bomb: Node, removeBody = false): void {
     if (removeBody) freeze.run(bomb);
-    bombBurst.playThen(bomb, () => {
+    clipPlayer.playThen(bomb.getComponent(Animation), () => {
       bomb.active = false;
     });
   }
@@ -25,25 +26,9 @@ export class bombBurst {
       return;
     }
     burst.active = true;
-    bombBurst.playThen(burst, () => {
+    clipPlayer.playThen(burst.getComponent(Animation), () => {
       burst.active = false;
       object.active = false;
     });
-  }
-
-  private static playThen(node: Node, done: () => void): void {
-    const anim = node.getComponent(Animation);
-    const state = anim?.play() ?? null;
-    // Without a clip there is nothing to wait for.
-    if (!anim || !state) {
-      done();
-      return;
-    }
-    const onFinished = (name: string): void => {
-      if (name !== state.name) return;
-      anim.off("finished", onFinished);
-      done();
-    };
-    anim.on("finished", onFinished);
   }
 }

@@ -1,4 +1,5 @@
 import { Animation, tween, type Node } from "../../../engine";
+import { FAN_FLAG, fanSwitch } from "./fanSwitch";
 import { levelScript } from "./levelScript";
 import type { ScriptEvent } from "./scriptRow";
 
@@ -20,10 +21,11 @@ export interface ButtonRow {
   readonly soundAfterMoves?: boolean;
   /** Fan-switch variant: the editor property of the fan to switch on. */
   readonly fan?: string;
+  /** False: the fan's air shows but no clip of the fan plays. */
+  readonly fanClip?: boolean;
 }
 
 const PRESS_SOUND = "eff_btn";
-const WIND_CHILD = "wind";
 
 /** A button pressed once moves parts of the level (or switches a fan on). */
 export abstract class oneShotButton extends levelScript {
@@ -34,7 +36,7 @@ export abstract class oneShotButton extends levelScript {
   }
 
   override mainFieldsNamed(): readonly string[] {
-    return this.row.fan ? ["fanIsOpen"] : [];
+    return this.row.fan ? [FAN_FLAG] : [];
   }
 
   protected override onHit(other: Node): void {
@@ -45,15 +47,7 @@ export abstract class oneShotButton extends levelScript {
       const target = this.select({ prop: move.target }, other);
       if (target) tween(target).by(this.row.duration ?? 1, { [move.axis]: move.by }).start();
     }
+    if (this.row.fan) fanSwitch.run(this.levelMain(), this.select({ prop: this.row.fan }, other), this.row.fanClip ?? true);
     if (this.row.soundAfterMoves) this.playSound(PRESS_SOUND);
-    if (this.row.fan) this.switchFanOn(this.select({ prop: this.row.fan }, other));
-  }
-
-  private switchFanOn(fan: Node | null): void {
-    this.setMainField("fanIsOpen", true);
-    if (!fan) return;
-    const wind = fan.getChildByName(WIND_CHILD);
-    if (wind) wind.active = true;
-    fan.getComponentInChildren(Animation)?.play();
   }
 }

@@ -1,4 +1,4 @@
-import { RigidBody, type Node } from "../../../engine";
+import { Animation, RigidBody, type Node } from "../../../engine";
 import { levelScript } from "./levelScript";
 import type { ScriptEvent } from "./scriptRow";
 
@@ -27,6 +27,8 @@ export abstract class springPad extends levelScript {
     const [x, y] = this.row.pushes[other.name];
     if (this.row.logs) console.log("给物体施加力");
     other.getComponent(RigidBody)?.applyForceToCenter({ x, y }, true);
+    // A pad with a clip shows its squash.
+    this.node.getComponent(Animation)?.play();
     this.playSound(SOUND);
   }
 }
