@@ -1,0 +1,11 @@
+import { registerComponent, type Node } from "../../../../engine";
+import { oneShotButton, type ButtonRow } from "../../families/oneShotButton";
+import { buttonPress } from "../rows/buttonPress";
+
+/** The line or the wheel pressing it switches the fan on: its blades turn and its air blows. */
+export class c_2_2_collision_btn extends oneShotButton {
+  fan: Node | null = null;
+  protected readonly row: ButtonRow = buttonPress(["Graphics", "ball", "wheel"], { fan: "fan" });
+}
+
+registerComponent("c_2_2_collision_btn", c_2_2_collision_btn);

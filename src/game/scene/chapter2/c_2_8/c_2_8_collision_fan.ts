@@ -1,0 +1,9 @@
+import { registerComponent } from "../../../../engine";
+import { windZone, type WindRow } from "../../families/windZone";
+
+/** The fan's air: Lifts the wheel and the line, each on its own body. */
+export class c_2_8_collision_fan extends windZone {
+  protected readonly row: WindRow = { logs: true, pushes: { wheel: { force: [0, 300000] }, Graphics: { force: [0, 100000] } } };
+}
+
+registerComponent("c_2_8_collision_fan", c_2_8_collision_fan);

@@ -1,0 +1,26 @@
+import { expect } from "vitest";
+import { RigidBody } from "../../../../../src/engine";
+import type { LevelHarness } from "../../../../support/LevelHarness";
+import type { LevelRow } from "../support/levelTable";
+import { CONTENT, active, used } from "../support/levelPlay";
+
+const node = (h: LevelHarness, path: string) => h.node(`${CONTENT}/${path}`);
+
+/** The leopard went in at his door: the door's script is used up, he is hidden, no crash script fired. */
+function wentHome(h: LevelHarness, door: string, wheelScripts: readonly string[]): void {
+  expect(used(h, "home/door", door), "the wheel reached the door").toBe(true);
+  for (const script of wheelScripts) expect(used(h, "leopard/wheel", script), `${script}: nothing crashed the leopard`).toBe(false);
+  expect(node(h, "leopard").getComponent(RigidBody), "he stopped at the door").toBeNull();
+}
+
+/** Chapter 2's rows of the level table. */
+export const chapter2Rows: LevelRow[] = [
+  {
+    id: "c_2_1",
+    intended: (h) => {
+      wentHome(h, "c_2_1_collision_door", ["c_2_1_collision_wheel"]);
+      expect(used(h, "btn", "c_2_1_collision_btn"), "the button let the barrier down").toBe(true);
+      expect(active(h, "first/ball") && active(h, "second/ball")).toBe(true);
+    },
+  },
+];
