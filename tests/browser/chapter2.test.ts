@@ -48,9 +48,11 @@ describe("chapter 2 in a real browser", () => {
     await waitForSteps(page, 40);
   }
 
+  /** The cells share one name, so the n-th is pressed where it stands. */
   async function enterFromGrid(page: Page, id: string): Promise<void> {
-    const cells = (await nodeInfo(page, CELLS))!.children;
-    await press(page, cells[Number(id.split("_")[2]) - 1].path);
+    const cell = (await nodeInfo(page, CELLS))!.children[Number(id.split("_")[2]) - 1];
+    const [at] = await designToScreen(page, [{ x: cell.x, y: cell.y }]);
+    await clickAt(page, at);
     await waitForScene(page, id);
     await waitForSteps(page, 20);
   }

@@ -23,4 +23,34 @@ export const chapter2Rows: LevelRow[] = [
       expect(active(h, "first/ball") && active(h, "second/ball")).toBe(true);
     },
   },
+  {
+    id: "c_2_2",
+    intended: (h) => {
+      wentHome(h, "c_2_2_collision_door", ["c_2_2_collision_wheel", "c_2_1_collision_wheel"]);
+      expect(used(h, "btn", "c_2_2_collision_btn"), "the line pressed the fan's button").toBe(true);
+      expect(active(h, "fan/wind"), "the fan blew").toBe(true);
+    },
+  },
+  {
+    id: "c_2_3",
+    intended: (h) => {
+      wentHome(h, "c_2_2_collision_door", ["c_2_3_collision_wheel", "c_2_1_collision_wheel"]);
+      expect(used(h, "btn", "c_2_3_collision_btn"), "the line pressed the fan's button").toBe(true);
+    },
+  },
+  {
+    id: "c_2_4",
+    intended: (h) => {
+      wentHome(h, "c_2_4_collision_door", ["c_2_4_collision_wheel"]);
+      expect(node(h, "ball").y, "the ball lies in its hole").toBeLessThan(-220);
+    },
+  },
+  {
+    id: "c_2_5",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_5_collision_wheel"]);
+      expect(used(h, "btn", "c_2_5_collision_btn"), "the ball pressed the bridge's button").toBe(true);
+      expect(node(h, "ball").y, "the ball stayed up on the button's ledge").toBeGreaterThan(100);
+    },
+  },
 ];

@@ -1,0 +1,47 @@
+import { ref } from "../../../../engine";
+import { fling } from "../../steps";
+import type { LevelDefinition } from "../../level/LevelDefinition";
+import { CONTENT } from "../../level/designSpace";
+import { buttonKit } from "../kit/buttonKit";
+import { chapter2Ground } from "../kit/chapter2Ground";
+import { hazardKit } from "../kit/hazardKit";
+import { homeKit } from "../kit/homeKit";
+import { leopardKit } from "../kit/leopardKit";
+import { meadowSky } from "../kit/meadowSky";
+import { plankKit } from "../kit/plankKit";
+import { leopardDrive } from "../rows/leopardDrive";
+
+const ROAD = -250;
+const LEOPARD = `${CONTENT}/leopard`;
+/** The high ledge the ball rolls along, and the lower one across the way with the button. */
+const HIGH = { left: -660, right: -60, top: 190 };
+const LOW = { left: 250, right: 420, top: 130 };
+/** The gap in the road, its bridge sunk until the button raises it. */
+const GAP = { left: -120, right: 120 };
+const SUNK = 60;
+
+/** The ball rolls off the high ledge into the leopard's way, unless a line carries it across to the bridge's button. */
+export default {
+  main: {
+    timer: 6,
+    friction: 0.5,
+    verdict: "countdownFails",
+    props: { ...leopardKit.mainProps(LEOPARD), ball1: ref(`${CONTENT}/ball`, "RigidBody") },
+    launch: [fling("ball1", { gravityScale: 2, velocity: [200, 0], spin: 200 }), ...leopardDrive(-250)],
+  },
+  content: [
+    meadowSky(),
+    plankKit.bridge("bridge", (GAP.left + GAP.right) / 2, ROAD - SUNK),
+    chapter2Ground.ground("groundLeft", -660, GAP.left, ROAD),
+    chapter2Ground.ground("gap", GAP.left, GAP.right, ROAD - 200, "stone"),
+    chapter2Ground.ground("groundRight", GAP.right, 660, ROAD),
+    chapter2Ground.ledge("high", HIGH.left, HIGH.right, HIGH.top, "stone"),
+    chapter2Ground.ledge("low", LOW.left, LOW.right, LOW.top, "stone"),
+    buttonKit.button("btn", { x: 330, groundY: LOW.top, script: { type: "c_2_5_collision_btn", props: { bridge: ref(`${CONTENT}/bridge`) } } }),
+    hazardKit.ball("ball", { x: -220, y: HIGH.top + 41, friction: 0 }),
+    leopardKit.leopard("leopard", CONTENT, { x: -440, groundY: ROAD, wheelScripts: [{ type: "c_2_5_collision_wheel" }] }),
+    homeKit.home("home", 235, ROAD, "c_2_5_collision_door", LEOPARD),
+  ],
+  /** A slide from the high ledge's end down to the low one: the ball rolls across it into the button. */
+  solution: { line: [[552, 568], [735, 538], [918, 508]] },
+} satisfies LevelDefinition;
