@@ -27,6 +27,8 @@ export interface LeopardSpec {
    * At 1 the pod is about 14 kg and the wheel 2 kg.
    */
   readonly density?: number;
+  /** Density of the wheel (about 2 kg at 1): for levels that push the wheel's own body. */
+  readonly wheelDensity?: number;
   /** Nm the motor can give. */
   readonly torque?: number;
 }
@@ -99,7 +101,7 @@ export class leopardKit {
           y: WHEEL[1],
           components: [
             chapter2Art.sprite("leopard_wheel"),
-            ...bodyKit.components({ outline: { circle: LEOPARD.wheelRadius }, density: 1, friction: 1.5, listens: true, overlap: true }),
+            ...bodyKit.components({ outline: { circle: LEOPARD.wheelRadius }, density: def.wheelDensity ?? 1, friction: 1.5, listens: true, overlap: true }),
             ...scripts,
           ],
         },

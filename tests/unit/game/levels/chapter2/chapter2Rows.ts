@@ -53,4 +53,33 @@ export const chapter2Rows: LevelRow[] = [
       expect(node(h, "ball").y, "the ball stayed up on the button's ledge").toBeGreaterThan(100);
     },
   },
+  {
+    id: "c_2_6",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_5_collision_wheel"]);
+      expect(node(h, "gate1/barrier1").y, "the line held the plate down: the post stayed sunk").toBe(-210);
+      expect(node(h, "gate2/barrier2").y, "and the bar bridged the pit").toBe(-30);
+    },
+  },
+  {
+    id: "c_2_7",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_7_collision_wheel"]);
+      expect(node(h, "ball").x, "the ball rolled away ahead of the leopard").toBeGreaterThan(node(h, "home").x);
+    },
+  },
+  {
+    id: "c_2_8",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_8_collision_wheel"]);
+      expect(used(h, "btn", "c_2_8_collision_btn"), "the wheel switched the fan on").toBe(true);
+    },
+  },
+  {
+    id: "c_2_9",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_9_collision_wheel"]);
+      expect(node(h, "ropeBall/ball").y, "the wrecking ball stayed up on the shelf").toBeGreaterThan(60);
+    },
+  },
 ];
