@@ -16,13 +16,13 @@ const LEOPARD = `${CONTENT}/leopard`;
 /** The cliff the leopard starts under. */
 const CLIFF = { right: -500, top: 250 };
 /** The ring the rope hangs from; the ball is held high on the right and swings down at the leopard's start. */
-const RING = { x: -210, y: 240 };
-const BALL_AT: [number, number] = [220, 136];
+const RING = { x: -226, y: 240 };
+const BALL_AT: [number, number] = [220, 186];
 const LENGTH = Math.hypot(BALL_AT[0] - RING.x, BALL_AT[1] - RING.y) - 40;
 const HELD_AT = (Math.atan2(BALL_AT[0] - RING.x, RING.y - BALL_AT[1]) * 180) / Math.PI;
 /** Ledges either side of the held ball, clear of its swing: a line from one to the other is a shelf under it. */
-const OUTER = { left: 290, right: 380, top: 66 };
-const INNER = { left: 10, right: 100, top: 66 };
+const OUTER = { left: 290, right: 380, top: 116 };
+const INNER = { left: 10, right: 100, top: 116 };
 /** The spiked pit the road's plank bridge crosses. */
 const PIT = { left: -60, right: 180, floor: ROAD - 160 };
 
@@ -55,5 +55,5 @@ export default {
     homeKit.home("home", 335, ROAD, "c_2_5_collision_door", LEOPARD),
   ],
   /** A shelf from the inner ledge to the outer one, just under the ball. */
-  solution: { line: [[700, 440], [830, 440], [960, 440]] },
+  solution: { line: [[700, 490], [830, 490], [960, 490]] },
 } satisfies LevelDefinition;

@@ -77,6 +77,8 @@ export const chapter2Rows: LevelRow[] = [
   },
   {
     id: "c_2_9",
+    // The default flick would be drawn into the held ball: this one is in the open sky above the home.
+    useless: [[1150, 560], [1165, 560], [1180, 560]],
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_9_collision_wheel"]);
       expect(node(h, "ropeBall/ball").y, "the wrecking ball stayed up on the shelf").toBeGreaterThan(60);
