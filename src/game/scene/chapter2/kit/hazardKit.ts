@@ -12,7 +12,11 @@ export interface BallSpec {
   readonly look?: "ball" | "ball_stone";
   readonly friction?: number;
   readonly restitution?: number;
+  /** Slows its roll: a ball that lands in the road stays about where it lands. */
+  readonly angularDamping?: number;
   readonly components?: readonly ComponentData[];
+  /** Pictures carried with the ball (a rod it hangs from). */
+  readonly children?: readonly NodeData[];
 }
 
 /** The spikes' outline from the picture's foot to their tips, a little inside the picture. */
@@ -38,10 +42,12 @@ export class hazardKit {
           density: def.density ?? 1,
           friction: def.friction ?? 0.5,
           restitution: def.restitution ?? 0,
+          angularDamping: def.angularDamping ?? 0,
           overlap: true,
         }),
         ...(def.components ?? []),
       ],
+      children: def.children ? [...def.children] : undefined,
     };
   }
 

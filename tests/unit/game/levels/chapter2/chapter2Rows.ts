@@ -84,4 +84,18 @@ export const chapter2Rows: LevelRow[] = [
       expect(node(h, "ropeBall/ball").y, "the wrecking ball stayed up on the shelf").toBeGreaterThan(60);
     },
   },
+  {
+    id: "c_2_10",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_10_collision_wheel"]);
+      for (const arm of ["armLeft", "armRight"]) expect(node(h, `ropeBall/${arm}/ball`).y, `${arm}: held up on the shelf`).toBeGreaterThan(-60);
+    },
+  },
+  {
+    id: "c_2_11",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_11_collision_wheel"]);
+      for (const holder of ["first", "second"]) expect(node(h, `${holder}/ball`).x, `${holder}: rolled off behind the leopard`).toBeLessThan(-300);
+    },
+  },
 ];

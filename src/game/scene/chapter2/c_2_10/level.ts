@@ -1,0 +1,54 @@
+import type { LevelDefinition } from "../../level/LevelDefinition";
+import { CONTENT } from "../../level/designSpace";
+import { armKit } from "../kit/armKit";
+import { chapter2Ground } from "../kit/chapter2Ground";
+import { hazardKit } from "../kit/hazardKit";
+import { homeKit } from "../kit/homeKit";
+import { leopardKit } from "../kit/leopardKit";
+import { meadowSky } from "../kit/meadowSky";
+import { plankKit } from "../kit/plankKit";
+import { leopardDrive } from "../rows/leopardDrive";
+
+const ROAD = -250;
+const LEOPARD = `${CONTENT}/leopard`;
+const CLIFF = { right: -500, top: 250 };
+/** The two ledges the posts stand on; a line from one to the other runs under both balls. */
+const LEDGE_TOP = -26;
+const LEFT = { left: -470, right: -370 };
+const RIGHT = { left: 150, right: 250 };
+/** The spiked pit by the home, bridged. */
+const PIT = { left: -60, right: 180, floor: ROAD - 160 };
+
+/**
+ * Two balls held out over the road on rods: at the launch their welds go soft and they swing
+ * down into the leopard's way. A shelf from ledge to ledge under them holds them up.
+ */
+export default {
+  main: {
+    timer: 6,
+    friction: 0.5,
+    verdict: "countdownFails",
+    props: { ...leopardKit.mainProps(LEOPARD), ball1: armKit.weld(CONTENT, "armLeft"), ball2: armKit.weld(CONTENT, "armRight") },
+    launch: [{ do: "weldFrequency", joints: ["ball1", "ball2"], frequency: 0.1 }, ...leopardDrive(-300)],
+  },
+  content: [
+    meadowSky(),
+    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
+    chapter2Ground.ground("groundLeft", CLIFF.right, PIT.left, ROAD),
+    chapter2Ground.ground("pit", PIT.left, PIT.right, PIT.floor, "stone"),
+    chapter2Ground.ground("groundRight", PIT.right, 660, ROAD),
+    hazardKit.trap(PIT.left + 60, PIT.floor),
+    hazardKit.trap(PIT.right - 60, PIT.floor),
+    plankKit.bridge("bridge", (PIT.left + PIT.right) / 2, ROAD),
+    chapter2Ground.ledge("ledgeLeft", LEFT.left, LEFT.right, LEDGE_TOP, "stone"),
+    chapter2Ground.ledge("ledgeRight", RIGHT.left, RIGHT.right, LEDGE_TOP, "stone"),
+    armKit.arms(CONTENT, [
+      { name: "armLeft", x: -420, groundY: LEDGE_TOP, reach: 260 },
+      { name: "armRight", x: 200, groundY: LEDGE_TOP, reach: -260 },
+    ]),
+    leopardKit.leopard("leopard", CONTENT, { x: -440, groundY: ROAD, wheelScripts: [{ type: "c_2_10_collision_wheel" }] }),
+    homeKit.home("home", 360, ROAD, "c_2_5_collision_door", LEOPARD),
+  ],
+  /** A shelf from ledge to ledge, under both balls. */
+  solution: { line: [[210, 345], [520, 345], [830, 345]] },
+} satisfies LevelDefinition;
