@@ -14,8 +14,8 @@ const LEOPARD = `${CONTENT}/leopard`;
 const CLIFF = { right: -500, top: 250 };
 /** The two ledges the posts stand on; a line from one to the other runs under both balls. */
 const LEDGE_TOP = -26;
-const LEFT = { left: -470, right: -370 };
-const RIGHT = { left: 150, right: 250 };
+const LEFT = { left: -470, right: -330 };
+const RIGHT = { left: 110, right: 250 };
 /** The spiked pit by the home, bridged. */
 const PIT = { left: -60, right: 180, floor: ROAD - 160 };
 
@@ -50,5 +50,5 @@ export default {
     homeKit.home("home", 360, ROAD, "c_2_5_collision_door", LEOPARD),
   ],
   /** A shelf from ledge to ledge, under both balls. */
-  solution: { line: [[210, 345], [520, 345], [830, 345]] },
+  solution: { line: [[250, 345], [525, 345], [800, 345]] },
 } satisfies LevelDefinition;
