@@ -34,6 +34,8 @@ export interface FanSpec {
   readonly angle?: number;
   /** How far the air reaches beyond the grille, in px. */
   readonly reach: number;
+  /** A wider fan, its box, blades and air stretched across by this much. */
+  readonly spread?: number;
   /** The air already blows (and the blades turn) when the scene loads. */
   readonly on?: boolean;
   /** The level's wind-zone script, and the leopard for members that push him. */
@@ -54,6 +56,7 @@ export class fanKit {
       x: def.x + Math.sin(turn) * FOOT,
       y: def.groundY - Math.cos(turn) * FOOT,
       angle: def.angle,
+      scaleX: def.spread,
       components: [
         chapter2Art.sprite("fan_body"),
         ...bodyKit.components({ type: "static", outline: BOX, overlap: true }),

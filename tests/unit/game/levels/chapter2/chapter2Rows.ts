@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import { RigidBody } from "../../../../../src/engine";
+import { Animation, RigidBody } from "../../../../../src/engine";
 import type { LevelHarness } from "../../../../support/LevelHarness";
 import type { LevelRow } from "../support/levelTable";
 import { CONTENT, active, used } from "../support/levelPlay";
@@ -96,6 +96,29 @@ export const chapter2Rows: LevelRow[] = [
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_11_collision_wheel"]);
       for (const holder of ["first", "second"]) expect(node(h, `${holder}/ball`).x, `${holder}: rolled off behind the leopard`).toBeLessThan(-300);
+    },
+  },
+  {
+    id: "c_2_12",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_12_collision_wheel"]);
+      expect(used(h, "btn1", "c_2_12_collision_btn1"), "the line let the air out").toBe(true);
+      expect(used(h, "btn2", "c_2_12_collision_btn2"), "the wheel lowered the post").toBe(true);
+      expect(node(h, "fan/blades").getComponent(Animation)!.isPlaying("fan_spin"), "this fan's blades are not started").toBe(false);
+    },
+  },
+  {
+    id: "c_2_13",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_13_collision_wheel"]);
+      for (const btn of ["btn1", "btn2", "btn3"]) expect(used(h, btn, `c_2_13_collision_${btn}`), `the floating line pressed ${btn}`).toBe(true);
+    },
+  },
+  {
+    id: "c_2_14",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_14_collision_wheel"]);
+      expect(used(h, "barrier1/btn1", "c_2_14_collision_btn1"), "the line lifted the gate").toBe(true);
     },
   },
 ];
