@@ -21,11 +21,13 @@ const BOX = { box: [SPRING.width - 12, TOP - FOOT] as const, offset: [0, (TOP + 
  * that reports contacts to its script. The spring-pad family kicks; the clip shows the squash.
  */
 export class springKit {
-  static spring(name: string, x: number, groundY: number, script: string): NodeData {
+  /** `squat`: the pad squashed down to this share of its height, low enough to meet a wheel under its rider. */
+  static spring(name: string, x: number, groundY: number, script: string, squat = 1): NodeData {
     return {
       name,
       x,
-      y: groundY - FOOT,
+      y: groundY - FOOT * squat,
+      scaleY: squat,
       components: [
         ...bodyKit.components({ type: "kinematic", outline: BOX, listens: true, friction: 0.8, overlap: true }),
         { type: "Animation", props: { clips: [BOUNCE], defaultClip: BOUNCE.name } },
