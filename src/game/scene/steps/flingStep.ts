@@ -12,18 +12,22 @@ export interface Fling {
 
 declare module "./stepRegistry" {
   interface StepKinds {
-    /** A body let go: its gravity scale, spin and velocity set. */
-    fling: { readonly on: NodeSel } & Fling;
+    /** A body let go: its gravity scale, spin and velocity set; with `children`, each child's body instead. */
+    fling: { readonly on: NodeSel; readonly children?: boolean } & Fling;
   }
 }
 
 export const flingStep = stepRegistry.register("fling", {
   run(ctx, step, other) {
-    const body = ctx.select(step.on, other)?.getComponent(RigidBody);
-    if (!body) return;
-    if (step.gravityScale !== undefined) body.gravityScale = step.gravityScale;
-    if (step.spin !== undefined) body.angularVelocity = step.spin;
-    if (step.velocity) body.linearVelocity = new Vec2(step.velocity[0], step.velocity[1]);
+    const node = ctx.select(step.on, other);
+    const nodes = step.children ? (node?.children ?? []) : [node];
+    for (const n of nodes) {
+      const body = n?.getComponent(RigidBody);
+      if (!body) continue;
+      if (step.gravityScale !== undefined) body.gravityScale = step.gravityScale;
+      if (step.spin !== undefined) body.angularVelocity = step.spin;
+      if (step.velocity) body.linearVelocity = new Vec2(step.velocity[0], step.velocity[1]);
+    }
   },
 });
 

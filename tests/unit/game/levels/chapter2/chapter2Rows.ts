@@ -1,8 +1,8 @@
 import { expect } from "vitest";
-import { Animation, RigidBody } from "../../../../../src/engine";
+import { Animation, RigidBody, WheelJoint } from "../../../../../src/engine";
 import type { LevelHarness } from "../../../../support/LevelHarness";
 import type { LevelRow } from "../support/levelTable";
-import { CONTENT, active, used } from "../support/levelPlay";
+import { CONTENT, active, mainField, used } from "../support/levelPlay";
 
 const node = (h: LevelHarness, path: string) => h.node(`${CONTENT}/${path}`);
 
@@ -119,6 +119,43 @@ export const chapter2Rows: LevelRow[] = [
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_14_collision_wheel"]);
       expect(used(h, "barrier1/btn1", "c_2_14_collision_btn1"), "the line lifted the gate").toBe(true);
+    },
+  },
+  {
+    id: "c_2_15",
+    // The default flick would be drawn into the button's roof: this one is in the open sky on the right.
+    useless: [[1150, 560], [1165, 560], [1180, 560]],
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_14_collision_wheel"]);
+      expect(used(h, "btn1", "c_2_15_collision_btn1"), "the line sent the spring").toBe(true);
+      expect(used(h, "btn2", "c_2_15_collision_btn2"), "the wheel lowered the post up there").toBe(true);
+    },
+  },
+  {
+    id: "c_2_16",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_16_collision_wheel"]);
+      expect(used(h, "btn1", "c_2_16_collision_btn1"), "the wheel slid the lid off").toBe(true);
+      expect(used(h, "barrier2/btn2", "c_2_16_collision_btn2"), "the line pressed the gate's button").toBe(true);
+    },
+  },
+  {
+    id: "c_2_17",
+    intended: (h) => {
+      wentHome(h, "c_2_5_collision_door", ["c_2_17_collision_wheel"]);
+      expect(node(h, "ball").x, "the ball rolled away off the far side").toBeGreaterThan(600);
+    },
+  },
+  {
+    id: "c_2_18",
+    intended: (h) => {
+      expect(mainField(h, "candyNum"), "every candy reached the wheel").toBe(0);
+      expect(node(h, "candyCont").children.every((candy) => !candy.active)).toBe(true);
+      // The last candy's sound comes just before the pass sound, which the 300 ms gate drops.
+      expect(h.effects()).not.toContain("eff_complete");
+      // He stands: his motor was never set going, whatever the candies nudged.
+      expect(node(h, "leopard").getComponent(WheelJoint)!.motorSpeed).toBe(0);
+      expect(Math.abs(node(h, "leopard").x + 420)).toBeLessThan(10);
     },
   },
 ];
