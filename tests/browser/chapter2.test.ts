@@ -48,10 +48,22 @@ describe("chapter 2 in a real browser", () => {
     await waitForSteps(page, 40);
   }
 
-  /** The cells share one name, so the n-th is pressed where it stands. */
-  async function enterFromGrid(page: Page, id: string): Promise<void> {
-    const cell = (await nodeInfo(page, CELLS))!.children[Number(id.split("_")[2]) - 1];
+  /** Where the n-th cell stands on the page: the cells share one name. */
+  async function cellAt(page: Page, n: number): Promise<{ x: number; y: number }> {
+    const cell = (await nodeInfo(page, CELLS))!.children[n - 1];
     const [at] = await designToScreen(page, [{ x: cell.x, y: cell.y }]);
+    return at;
+  }
+
+  /** A cell below the grid's view is scrolled up into it first, as a finger would. */
+  async function enterFromGrid(page: Page, id: string): Promise<void> {
+    const n = Number(id.split("_")[2]);
+    let at = await cellAt(page, n);
+    if (at.y > 600) {
+      await mouseStroke(page, [{ x: 640, y: 560 }, { x: 640, y: 260 }], 20);
+      await waitForSteps(page, 60);
+      at = await cellAt(page, n);
+    }
     await clickAt(page, at);
     await waitForScene(page, id);
     await waitForSteps(page, 20);

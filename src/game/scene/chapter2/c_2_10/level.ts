@@ -17,7 +17,7 @@ const LEDGE_TOP = -26;
 const LEFT = { left: -470, right: -330 };
 const RIGHT = { left: 110, right: 250 };
 /** The spiked pit by the home, bridged. */
-const PIT = { left: -60, right: 180, floor: ROAD - 160 };
+const PIT = { left: -60, right: 180, floor: ROAD - 105 };
 
 /**
  * Two balls held out over the road on rods: at the launch their welds go soft and they swing

@@ -11,7 +11,8 @@ import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
 import { leopardDrive } from "../rows/leopardDrive";
 
-const ROAD = -250;
+/** The road runs high, so the fan at the foot of the deep chasm shows at the screen's edge. */
+const ROAD = -190;
 const LEOPARD = `${CONTENT}/leopard`;
 const CLIFF = { right: -510, top: 250 };
 /** The chasm the fan's air carries the leopard across; the fan at its foot, under a sliding cover. */
@@ -21,8 +22,8 @@ const FAN_X = (CHASM.left + CHASM.right) / 2;
 const DIP = { left: 100, right: 200, floor: ROAD - 40 };
 const POST_X = 290;
 /** The first button's shelf under a roof, over the far road: only a line drawn into the gap presses it. */
-const SHELF = { left: 120, right: 260, top: 20 };
-const ROOF = { left: 100, right: 280, top: 190 };
+const SHELF = { left: 120, right: 260, top: 70 };
+const ROOF = { left: 100, right: 280, top: 240 };
 
 /**
  * A chasm and, across it, a post before the home. The button under the roof lets the fan's air
@@ -62,5 +63,5 @@ export default {
     homeKit.home("home", 420, ROAD, "c_2_5_collision_door", LEOPARD),
   ],
   /** A short stroke into the gap under the roof: it drops onto the first button. */
-  solution: { line: [[790, 460], [830, 460], [870, 460]] },
+  solution: { line: [[790, 510], [830, 510], [870, 510]] },
 } satisfies LevelDefinition;

@@ -19,7 +19,7 @@ const CEILING = { left: -420, right: -200, top: 255 };
 /** The gap in the road the first barrier slides over as a bridge, from its pocket under the road. */
 const GAP = { left: -230, right: -40 };
 const BRIDGE_X = (GAP.left + GAP.right) / 2;
-const GATES = [20, 110];
+const GATES = [0, 65];
 
 /**
  * Three buttons hang from the ceiling over a fan that blows from the start. A line drawn in its

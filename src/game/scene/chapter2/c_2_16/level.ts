@@ -44,11 +44,6 @@ export default {
   },
   content: [
     meadowSky(),
-    {
-      ...barrierKit.post("barrier2", GATE_X, ROAD - 4),
-      children: [buttonKit.button("btn2", { x: 0, groundY: BARRIER.post.height / 2 - 3.5, script: { type: "c_2_16_collision_btn2", props: { barrier: ref(`${CONTENT}/barrier2`), btn: ref(`${CONTENT}/barrier2/btn2`) } } })],
-    },
-    barrierKit.bar("barrier1", GATE_X, BUTTON_TOP + BARRIER_WIDE.post.height + 1),
     chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
     chapter2Ground.ground("groundLeft", CLIFF.right, DIP.left, ROAD),
     chapter2Ground.ground("dip", DIP.left, DIP.right, ROAD - 40, "stone"),
@@ -61,6 +56,12 @@ export default {
     hazardKit.ball("ball", { x: FAN_X, y: 200, density: 28 }),
     leopardKit.leopard("leopard", CONTENT, { x: -450, groundY: ROAD, wheelScripts: [{ type: "c_2_16_collision_wheel" }] }),
     homeKit.home("home", 520, ROAD, "c_2_5_collision_door", LEOPARD),
+    // The gate stands in front of the house.
+    {
+      ...barrierKit.post("barrier2", GATE_X, ROAD - 4),
+      children: [buttonKit.button("btn2", { x: 0, groundY: BARRIER.post.height / 2 - 3.5, script: { type: "c_2_16_collision_btn2", props: { barrier: ref(`${CONTENT}/barrier2`), btn: ref(`${CONTENT}/barrier2/btn2`) } } })],
+    },
+    barrierKit.bar("barrier1", GATE_X, BUTTON_TOP + BARRIER_WIDE.post.height + 1),
   ],
   /** A short stroke on the lid, under the rock. */
   solution: { line: [[990, 388], [1040, 388], [1090, 388]] },

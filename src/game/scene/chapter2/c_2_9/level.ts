@@ -24,7 +24,7 @@ const HELD_AT = (Math.atan2(BALL_AT[0] - RING.x, RING.y - BALL_AT[1]) * 180) / M
 const OUTER = { left: 290, right: 380, top: 116 };
 const INNER = { left: 10, right: 100, top: 116 };
 /** The spiked pit the road's plank bridge crosses. */
-const PIT = { left: -60, right: 180, floor: ROAD - 160 };
+const PIT = { left: -60, right: 180, floor: ROAD - 105 };
 
 /**
  * A wrecking ball is held high on the right, its rope tied to a ring over the leopard's start;

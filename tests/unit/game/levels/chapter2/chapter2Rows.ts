@@ -100,6 +100,8 @@ export const chapter2Rows: LevelRow[] = [
   },
   {
     id: "c_2_12",
+    // The default flick would be drawn into the button's roof: this one is in the open sky on the right.
+    useless: [[1150, 560], [1165, 560], [1180, 560]],
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_12_collision_wheel"]);
       expect(used(h, "btn1", "c_2_12_collision_btn1"), "the line let the air out").toBe(true);
