@@ -1,0 +1,45 @@
+import { expect } from "vitest";
+import { RigidBody } from "../../../../../src/engine";
+import type { LevelHarness } from "../../../../support/LevelHarness";
+import type { LevelRow } from "../support/levelTable";
+import { CONTENT, used } from "../support/levelPlay";
+
+const node = (h: LevelHarness, path: string) => h.node(`${CONTENT}/${path}`);
+const hasBody = (h: LevelHarness, path: string) => node(h, path).getComponent(RigidBody) !== null;
+
+/** Chapter 3's rows of the level table. */
+export const chapter3Rows: LevelRow[] = [
+  {
+    id: "c_3_1",
+    intended: (h) => {
+      expect(used(h, "ball", "c_3_1_collision_ball"), "the ball reached the third player").toBe(true);
+    },
+  },
+  {
+    id: "c_3_2",
+    intended: (h) => {
+      expect(used(h, "p1/ball", "c_3_2_collision_ball"), "the ball went into the basket").toBe(true);
+      expect(hasBody(h, "p1"), "the dunk holds the player at the rim").toBe(false);
+    },
+  },
+  {
+    id: "c_3_3",
+    intended: (h) => {
+      expect(used(h, "goalAreaFrame/goalArea", "c_3_3_collision_goalArea"), "the lob went in").toBe(true);
+    },
+  },
+  {
+    id: "c_3_4",
+    intended: (h) => {
+      expect(used(h, "goalAreaFrame/goalArea", "c_3_4_collision_goalArea"), "the slow shot went in").toBe(true);
+    },
+  },
+  {
+    id: "c_3_5",
+    intended: (h) => {
+      expect(used(h, "waveArea2", "c_3_5_collision_waveArea2"), "a wave rose behind the ship").toBe(true);
+      expect(used(h, "waveArea1", "c_3_5_collision_waveArea1"), "none in front of it").toBe(false);
+      expect(used(h, "stationPier/station", "c_3_5_collision_station"), "the ship docked").toBe(true);
+    },
+  },
+];
