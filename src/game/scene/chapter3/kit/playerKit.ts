@@ -4,7 +4,7 @@ import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
 import { solidBody } from "./solidKit";
 
-export type PlayerLook = "footballer_red" | "footballer_blue" | "footballer_waving" | "footballer_kick" | "goalkeeper" | "runner" | "winter_kid";
+export type PlayerLook = "footballer_red" | "footballer_blue" | "footballer_waving" | "footballer_kick" | "goalkeeper" | "runner" | "winter_kid" | "diver";
 
 /** The feet stand this far above the frame's foot. */
 const FOOT = 6;
@@ -24,17 +24,20 @@ export interface PlayerSpec {
   /** False: the pen crosses the figure (a level without pen obstacles but its ground). */
   readonly penStops?: boolean;
   readonly facing?: "left" | "right";
+  /** False lets the figure tumble (a diver's spin); true by default. */
+  readonly upright?: boolean;
 }
 
 /**
  * A figure's outline in its node's frame (y up): a rounded column from the feet to the top
  * of the head, narrower than the picture so swinging arms and a kicking leg stay outside it.
+ * The feet are bevelled, so a figure pushed along rides over a low edge instead of stubbing on it.
  */
 export function figureOutline(width: number, height: number, halfWidth = 24): (readonly [number, number])[] {
   const bottom = -height / 2 + FOOT;
   const top = height / 2 - 8;
   const w = halfWidth;
-  return [[-w + 4, bottom], [w - 4, bottom], [w, bottom + 40], [w, top - 34], [w - 10, top], [-w + 10, top], [-w, top - 34], [-w, bottom + 40]];
+  return [[-w + 12, bottom], [w - 12, bottom], [w, bottom + 18], [w, top - 34], [w - 10, top], [-w + 10, top], [-w, top - 34], [-w, bottom + 18]];
 }
 
 /** The chapter's players: a picture and its body standing on the ground. */
@@ -54,7 +57,7 @@ export class playerKit {
           density: def.density ?? 1,
           friction: def.friction ?? 0.5,
           gravityScale: def.gravityScale ?? 1,
-          fixedRotation: true,
+          fixedRotation: def.upright ?? true,
           listens: scripts.length > 0,
           penStops: def.penStops,
         }),
@@ -64,7 +67,7 @@ export class playerKit {
   }
 
   /** The centre height of a figure standing on `groundY`. */
-  static standing(look: PlayerLook | "basketball_player" | "diver" | "surfer", groundY: number): number {
+  static standing(look: PlayerLook | "basketball_player" | "surfer", groundY: number): number {
     return groundY + chapter3Art.size(look).height / 2 - FOOT;
   }
 

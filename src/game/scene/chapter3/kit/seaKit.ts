@@ -1,5 +1,6 @@
 import { AnimationClip, type ComponentData, type NodeData } from "../../../../engine";
-import { BUOY, PIER, SEA_TILE, SHIP, WAVE } from "../../../../content/art/chapter3Kit";
+import { BUOY, MOTORBOAT, PIER, SEA_TILE, SHIP, SURFER, WAVE } from "../../../../content/art/chapter3Kit";
+import "./towRopeLook";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
@@ -25,6 +26,15 @@ export class seaKit {
    */
   static sea(name: string, left: number, right: number, surfaceY: number): NodeData {
     const depth = surfaceY - SCREEN_BOTTOM;
+    return {
+      ...seaKit.water(name, left, right, surfaceY, SCREEN_BOTTOM),
+      components: bodyKit.components({ type: "static", outline: { box: [right - left, depth] }, friction: 0, overlap: true }),
+    };
+  }
+
+  /** Water to look at, from its surface down to `bottomY`: what falls in goes through it. */
+  static water(name: string, left: number, right: number, surfaceY: number, bottomY: number): NodeData {
+    const depth = surfaceY - bottomY;
     const width = right - left;
     const tiles: NodeData[] = [];
     const topRow = depth / 2 + SEA_TILE.surfaceY - SEA_TILE.height / 2;
@@ -32,13 +42,7 @@ export class seaKit {
       tiles.push(chapter3Art.picture(`surface${i}`, "sea_surface", x, topRow));
       for (let y = topRow - SEA_TILE.height; y + SEA_TILE.height / 2 > -depth / 2; y -= SEA_TILE.height) tiles.push(chapter3Art.picture(`deep${tiles.length}`, "sea_deep", x, y));
     }
-    return {
-      name,
-      x: (left + right) / 2,
-      y: surfaceY - depth / 2,
-      components: bodyKit.components({ type: "static", outline: { box: [width, depth] }, friction: 0, overlap: true }),
-      children: tiles,
-    };
+    return { name, x: (left + right) / 2, y: surfaceY - depth / 2, children: tiles };
   }
 
   /**
@@ -106,6 +110,49 @@ export class seaKit {
         active: false,
         anchorY: 0,
         components: [chapter3Art.sprite(curl === "right" ? "wave" : "wave_left"), { type: "Animation", props: { clips: [WAVE_RISE], defaultClip: WAVE_RISE.name } }],
+      },
+    ];
+  }
+
+  /**
+   * The speedboat on the water at x and the surfer `gap` px behind it on his board, tied to its
+   * stern by a tow rope (a rope joint on the boat, its length the gap it was made with). Both
+   * glide; the water slows them. Returns the boat, the surfer and the rope's picture.
+   */
+  static towedSurfer(boatName: string, surferName: string, path: string, x: number, surfaceY: number, gap: number, opts: { boatDensity: number; damping: number }): NodeData[] {
+    const boat = { x, y: surfaceY + MOTORBOAT.waterline - MOTORBOAT.height / 2 };
+    const tow = framePoint(MOTORBOAT, MOTORBOAT.towPoint.x, MOTORBOAT.towPoint.y);
+    const handle = framePoint(SURFER, SURFER.handle.x, SURFER.handle.y);
+    const surfer = { x: boat.x + tow[0] - gap - handle[0], y: surfaceY + SURFER.boardBottom - SURFER.height / 2 };
+    const hull = [[44, 70], [210, 70], [240, 78], [226, MOTORBOAT.waterline], [48, MOTORBOAT.waterline]].map(([fx, fy]) => framePoint(MOTORBOAT, fx, fy));
+    // The board, its nose turned up so it rides onto what it meets, and the surfer crouched on it up to his head.
+    const rider = [[14, 158], [50, 151], [60, 40], [80, 14], [110, 20], [120, 144], [168, 140], [116, SURFER.boardBottom], [30, SURFER.boardBottom]].map(([fx, fy]) => framePoint(SURFER, fx, fy));
+    return [
+      {
+        name: boatName,
+        x: boat.x,
+        y: boat.y,
+        components: [
+          chapter3Art.sprite("motorboat"),
+          ...solidBody(hull, { density: opts.boatDensity, friction: 0, gravityScale: 0, fixedRotation: true, linearDamping: opts.damping }),
+          { type: "RopeJoint", props: { connectedBody: { $ref: `${path}/${surferName}`, component: "RigidBody" }, anchor: { x: tow[0], y: tow[1] }, connectedAnchor: { x: handle[0], y: handle[1] }, collideConnected: true } },
+        ],
+      },
+      {
+        name: surferName,
+        x: surfer.x,
+        y: surfer.y,
+        components: [
+          chapter3Art.sprite("surfer"),
+          ...solidBody(rider, { density: 0.5, friction: 0, gravityScale: 0, fixedRotation: true, linearDamping: opts.damping }),
+        ],
+      },
+      {
+        name: "towRope",
+        components: [
+          chapter3Art.sprite("tow_rope"),
+          { type: "towRopeLook", props: { from: { $ref: `${path}/${boatName}` }, to: { $ref: `${path}/${surferName}` }, fromPoint: { x: tow[0], y: tow[1] }, toPoint: { x: handle[0], y: handle[1] } } },
+        ],
       },
     ];
   }

@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData } from "../../../../engine";
-import { BASKET, GOAL, SPRING_BED } from "../../../../content/art/chapter3Kit";
+import { BASKET, GOAL, SPRING_BED, TRAP } from "../../../../content/art/chapter3Kit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
 import { boxOutline, solidBody } from "./solidKit";
@@ -78,6 +78,18 @@ export class sportsKit {
         { name: "net", components: solidBody(net, { type: "static", friction: 0.3 }) },
         { name, x: ax, y: ay, components: [{ type: "OverlapBoxCollider", props: { size: { width: 110, height: GOAL.groundY - mouth.top - 40 }, offset: { x: 0, y: 0 } } }, ...scripts] },
       ],
+    };
+  }
+
+  /** The trap of steel spikes lying on the ground: a static body named `trap` (its name is what hurts). */
+  static trap(name: string, x: number, groundY: number): NodeData {
+    const at = (fx: number, fy: number) => framePoint(TRAP, fx, fy);
+    const outline = [at(6, TRAP.baseY), at(144, TRAP.baseY), at(144, TRAP.baseY - 18), at(127, TRAP.spikeTop), at(23, TRAP.spikeTop), at(6, TRAP.baseY - 18)];
+    return {
+      name,
+      x,
+      y: groundY - at(0, TRAP.baseY)[1],
+      components: [chapter3Art.sprite("trap"), ...solidBody(outline, { type: "static", friction: 0.8 })],
     };
   }
 }

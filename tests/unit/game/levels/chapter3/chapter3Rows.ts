@@ -42,4 +42,32 @@ export const chapter3Rows: LevelRow[] = [
       expect(used(h, "stationPier/station", "c_3_5_collision_station"), "the ship docked").toBe(true);
     },
   },
+  {
+    id: "c_3_6",
+    intended: (h) => {
+      expect(used(h, "station", "c_3_6_collision_station"), "the surfer passed the finish").toBe(true);
+      expect(node(h, "p1").x, "over the sandbar, beyond it").toBeGreaterThan(node(h, "sandbar").x);
+    },
+  },
+  {
+    id: "c_3_7",
+    intended: (h) => {
+      expect(used(h, "station", "c_3_7_collision_station"), "the diver is in the pool").toBe(true);
+      expect(used(h, "p1", "c_3_7_collision_p1"), "the ball never hit him").toBe(false);
+    },
+  },
+  {
+    id: "c_3_8",
+    intended: (h) => {
+      expect(used(h, "stationArch/station", "c_3_8_collision_station"), "the runner reached the finish").toBe(true);
+      expect(used(h, "p1", "c_3_8_collision_p1"), "neither the ball nor the trap touched him").toBe(false);
+    },
+  },
+  {
+    id: "c_3_9",
+    intended: (h) => {
+      expect(used(h, "p1", "c_3_9_collision_p1"), "neither the snowball nor the line touched the child").toBe(false);
+      expect(hasBody(h, "p1")).toBe(true);
+    },
+  },
 ];
