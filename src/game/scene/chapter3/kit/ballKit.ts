@@ -26,6 +26,8 @@ export interface BallSpec {
   readonly angularDamping?: number;
   readonly scripts?: readonly ComponentData[];
   readonly overlap?: boolean;
+  /** Balls of one negative group pass through each other (a volley out of one pile). */
+  readonly group?: number;
 }
 
 /** The chapter's balls: a round body under a round picture that turns with it. */
@@ -42,7 +44,7 @@ export class ballKit {
       y: def.y,
       components: [
         chapter3Art.sprite(FRAMES[kind]),
-        ...bodyKit.components({
+        ...ballKit.grouped(bodyKit.components({
           outline: { circle: BALLS[kind] },
           gravityScale: def.gravityScale ?? 1,
           density: def.density ?? 1,
@@ -52,9 +54,14 @@ export class ballKit {
           angularDamping: def.angularDamping,
           listens: scripts.length > 0,
           overlap: def.overlap ?? true,
-        }),
+        }), def.group),
         ...scripts,
       ],
     };
+  }
+
+  private static grouped(components: ComponentData[], group: number | undefined): ComponentData[] {
+    if (group === undefined) return components;
+    return components.map((c) => (c.type === "PhysicsCircleCollider" ? { ...c, props: { ...c.props, groupIndex: group } } : c));
   }
 }

@@ -6,6 +6,8 @@ import { CONTENT, used } from "../support/levelPlay";
 
 const node = (h: LevelHarness, path: string) => h.node(`${CONTENT}/${path}`);
 const hasBody = (h: LevelHarness, path: string) => node(h, path).getComponent(RigidBody) !== null;
+/** Whether the bike's wheels and frame still have their bodies. */
+const bikeBodies = (h: LevelHarness) => node(h, "bikeCont").children.map((part) => part.getComponent(RigidBody) !== null);
 
 /** Chapter 3's rows of the level table. */
 export const chapter3Rows: LevelRow[] = [
@@ -68,6 +70,21 @@ export const chapter3Rows: LevelRow[] = [
     intended: (h) => {
       expect(used(h, "p1", "c_3_9_collision_p1"), "neither the snowball nor the line touched the child").toBe(false);
       expect(hasBody(h, "p1")).toBe(true);
+    },
+  },
+  {
+    id: "c_3_10",
+    intended: (h) => {
+      expect(used(h, "p1", "c_3_10_collision_p1"), "no snowball and no line touched the child").toBe(false);
+    },
+    lazyWins: { "a wall in the centre": "a wall standing in the snow between the snowman and the child is the level's idea: it takes the whole volley" },
+  },
+  {
+    id: "c_3_11",
+    intended: (h) => {
+      expect(used(h, "stationArch/station", "c_3_11_collision_station"), "the bike reached the finish").toBe(true);
+      expect(used(h, "ball", "c_3_11_collision_ball"), "the ball never touched it").toBe(false);
+      expect(bikeBodies(h), "the arrival stops the bike").toEqual([false, false, false]);
     },
   },
 ];

@@ -1,0 +1,13 @@
+import type { StationRow } from "../../families/stationTrigger";
+import { drive, type Step } from "../../steps";
+
+/** The bike stops dead: its wheels' and its frame's bodies go (children 0, 1 and 2 of `bikeCont`). */
+export const BIKE_FREEZE: Step = { do: "freeze", on: { prop: "bikeCont" }, children: [0, 1, 2] };
+
+/** The bike is home: the frame or either wheel at the finish, and it stops there. */
+export const bikeHome: StationRow = { targets: ["wheel", "bike"], arrival: [BIKE_FREEZE] };
+
+/** The bike launch: the wheel motors set (negative drives towards +x), then the given steps, then its bell. */
+export function bikeLaunch(left: number, right: number, then: readonly Step[] = []): Step[] {
+  return [drive(left, ["wheelLeft"]), drive(right, ["wheelRight"]), ...then, { do: "sound", name: "eff_bike" }];
+}
