@@ -37,7 +37,7 @@ export class bikeKit {
         localAxisA: { x: 0, y: 1 },
         enableMotor: true,
         motorSpeed: 0,
-        maxMotorTorque: def.motorTorque ?? 60,
+        maxMotorTorque: def.motorTorque ?? 50,
         ...SUSPENSION,
       },
     }));
@@ -51,7 +51,9 @@ export class bikeKit {
           y: frameY,
           components: [
             chapter3Art.sprite("bike"),
-            ...solidBody(OUTLINE.map(([fx, fy]) => framePoint(BIKE, fx, fy)), { density: 0.4, friction: 0.3, listens: frameScripts.length > 0 }),
+            ...solidBody(OUTLINE.map(([fx, fy]) => framePoint(BIKE, fx, fy)), { density: 0.1, friction: 0.3, angularDamping: 3, listens: frameScripts.length > 0 }),
+            // The weight sits low, between the axles, so the rider does not tip over backwards when the wheels pull.
+            { type: "PhysicsBoxCollider", props: { size: { width: 70, height: 16 }, offset: { x: 0, y: BIKE.wheelOffsets[0].y + 20 }, density: 3, friction: 0.3 } },
             ...joints,
             ...frameScripts,
           ],
@@ -77,7 +79,7 @@ export class bikeKit {
       name: "wheel",
       x,
       y,
-      components: [chapter3Art.sprite("bike_wheel"), ...bodyKit.components({ outline: { circle: BIKE.wheelRadius }, density: 1, friction: 1.2, overlap: true })],
+      components: [chapter3Art.sprite("bike_wheel"), ...bodyKit.components({ outline: { circle: BIKE.wheelRadius }, density: 2, friction: 1.2, overlap: true })],
     };
   }
 }

@@ -1,3 +1,4 @@
+import type { ButtonRow } from "../../families/oneShotButton";
 import type { StationRow } from "../../families/stationTrigger";
 import { drive, type Step } from "../../steps";
 
@@ -10,4 +11,9 @@ export const bikeHome: StationRow = { targets: ["wheel", "bike"], arrival: [BIKE
 /** The bike launch: the wheel motors set (negative drives towards +x), then the given steps, then its bell. */
 export function bikeLaunch(left: number, right: number, then: readonly Step[] = []): Step[] {
   return [drive(left, ["wheelLeft"]), drive(right, ["wheelRight"]), ...then, { do: "sound", name: "eff_bike" }];
+}
+
+/** A button on the bike's way, pressed by the line, the frame or a wheel: its `barrier` moves by `y` in 1 s. */
+export function bikePressesButton(y: number): ButtonRow {
+  return { event: "contact", triggers: ["Graphics", "bike", "wheel"], moves: [{ target: "barrier", axis: "y", by: y }], soundAfterMoves: true };
 }

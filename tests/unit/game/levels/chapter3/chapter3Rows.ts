@@ -87,4 +87,18 @@ export const chapter3Rows: LevelRow[] = [
       expect(bikeBodies(h), "the arrival stops the bike").toEqual([false, false, false]);
     },
   },
+  {
+    id: "c_3_12",
+    intended: (h) => {
+      expect(used(h, "stationArch/station", "c_3_12_collision_station"), "the bike came out of the door and reached the finish").toBe(true);
+      expect(h.effects()).toContain("eff_transfer");
+    },
+  },
+  {
+    id: "c_3_13",
+    intended: (h) => {
+      for (const n of [1, 2, 3]) expect(used(h, `btn${n}`, `c_3_13_collision_btn${n}`), `button ${n} pressed`).toBe(true);
+      expect(used(h, "stationArch/station", "c_3_13_collision_station"), "the bike reached the finish").toBe(true);
+    },
+  },
 ];
