@@ -2,7 +2,7 @@ import { expect } from "vitest";
 import { RigidBody } from "../../../../../src/engine";
 import type { LevelHarness } from "../../../../support/LevelHarness";
 import type { LevelRow } from "../support/levelTable";
-import { CONTENT, used } from "../support/levelPlay";
+import { CONTENT, active, mainField, used } from "../support/levelPlay";
 
 const node = (h: LevelHarness, path: string) => h.node(`${CONTENT}/${path}`);
 const hasBody = (h: LevelHarness, path: string) => node(h, path).getComponent(RigidBody) !== null;
@@ -99,6 +99,45 @@ export const chapter3Rows: LevelRow[] = [
     intended: (h) => {
       for (const n of [1, 2, 3]) expect(used(h, `btn${n}`, `c_3_13_collision_btn${n}`), `button ${n} pressed`).toBe(true);
       expect(used(h, "stationArch/station", "c_3_13_collision_station"), "the bike reached the finish").toBe(true);
+    },
+  },
+  {
+    id: "c_3_14",
+    intended: (h) => {
+      expect(used(h, "stationArch/station", "c_3_14_collision_station"), "the snow car reached the finish").toBe(true);
+      expect(used(h, "snowCar", "c_3_14_collision_snowCar"), "no ball touched it").toBe(false);
+      expect(active(h, "snowCar/snowCarCont/driving") && !active(h, "snowCar/snowCarCont/waiting"), "it set off in its driving look").toBe(true);
+    },
+  },
+  {
+    id: "c_3_15",
+    intended: (h) => {
+      expect(used(h, "stationArch/station", "c_3_15_collision_station"), "the snow car crossed to the finish").toBe(true);
+      expect(hasBody(h, "snowCar"), "the arrival stops it").toBe(false);
+    },
+  },
+  {
+    id: "c_3_16",
+    intended: (h) => {
+      expect(used(h, "btn", "c_3_16_collision_btn"), "the line pressed the button").toBe(true);
+      expect(used(h, "stationArch/station", "c_3_16_collision_station"), "the snow car passed under the lifted barrier to the finish").toBe(true);
+    },
+    // A flick in the open sky here would be drawn into the no-draw area and never be a line.
+    useless: [[100, 580], [115, 580], [130, 580]],
+  },
+  {
+    id: "c_3_17",
+    intended: (h) => {
+      expect(used(h, "stationArch/station", "c_3_16_collision_station"), "the snow car reached the finish").toBe(true);
+      expect(h.effects()).toContain("eff_transfer");
+    },
+  },
+  {
+    id: "c_3_18",
+    intended: (h) => {
+      expect(mainField(h, "candyNum"), "all seven candies are in the basket").toBe(0);
+      const effects = h.effects();
+      expect(effects[effects.length - 1], "the last candy's sound swallows the pass sound").toBe("eff_candy");
     },
   },
 ];

@@ -1,0 +1,60 @@
+import { parseColor, ref, type Graphics } from "../../../../engine";
+import { winter } from "../../../../content/art/chapter3/winterColours";
+import type { LevelDefinition } from "../../level/LevelDefinition";
+import { CONTENT } from "../../level/designSpace";
+import { buttonKit } from "../kit/buttonKit";
+import { chapter3Ground } from "../kit/chapter3Ground";
+import { chapter3Sky } from "../kit/chapter3Sky";
+import { finishKit } from "../kit/finishKit";
+import { noLineArea } from "../kit/noLineKit";
+import { snowCarKit } from "../kit/snowCarKit";
+import { solidBody } from "../kit/solidKit";
+import { snowCarStart } from "../rows/snowCarRows";
+
+const ROAD = -240;
+/**
+ * A shelf over the road carries the button, and rises at its right end into a slope; nothing
+ * may be drawn anywhere over the button, so a line can only reach it by sliding down the slope.
+ */
+const SHELF = { left: 170, right: 330, top: -40, slopeRight: 430, slopeTop: 30 };
+const NO_LINE = { left: 170, right: 330, bottom: -10, top: 262 };
+const CAR = `${CONTENT}/snowCar`;
+
+/** The slope's snow, drawn over its outline. */
+function slopeLook(g: Graphics): void {
+  g.fillColor = parseColor(winter.snow);
+  g.moveTo(SHELF.right, SHELF.top - 50);
+  g.lineTo(SHELF.slopeRight, SHELF.slopeTop - 50);
+  g.lineTo(SHELF.slopeRight, SHELF.slopeTop);
+  g.lineTo(SHELF.right, SHELF.top);
+  g.fill();
+}
+
+/** The snow car races towards a barrier across the road; the button that lifts it sits on a shelf no pen may reach. */
+export default {
+  main: {
+    timer: 6,
+    friction: 0.2,
+    props: snowCarKit.mainProps(CAR),
+    launch: snowCarStart(600),
+  },
+  content: [
+    chapter3Sky("winter"),
+    chapter3Ground.ground("road", -660, 660, ROAD, "snow"),
+    chapter3Ground.ledge("shelf", SHELF.left, SHELF.right, SHELF.top, "snow"),
+    {
+      name: "slope",
+      components: [
+        ...solidBody([[SHELF.right, SHELF.top - 50], [SHELF.slopeRight, SHELF.slopeTop - 50], [SHELF.slopeRight, SHELF.slopeTop], [SHELF.right, SHELF.top]], { type: "static", friction: 0.2 }),
+        { type: "Graphics", init: (g) => slopeLook(g as Graphics) },
+      ],
+    },
+    buttonKit.button("btn", 260, SHELF.top, { type: "c_3_16_collision_btn", props: { barrier: ref(`${CONTENT}/barrier`) } }),
+    buttonKit.barrier("barrier", 540, ROAD),
+    finishKit.arch("station", 600, ROAD, [{ type: "c_3_16_collision_station", props: { snowCar: ref(CAR) } }], 0.5),
+    snowCarKit.snowCar("snowCar", { x: -545, groundY: ROAD }),
+    noLineArea((NO_LINE.left + NO_LINE.right) / 2, (NO_LINE.bottom + NO_LINE.top) / 2, NO_LINE.right - NO_LINE.left, NO_LINE.top - NO_LINE.bottom),
+  ],
+  /** A stick drawn over the no-draw area falls through it onto the button. */
+  solution: { line: [[990, 420], [1020, 420], [1050, 420]] },
+} satisfies LevelDefinition;
