@@ -33,7 +33,7 @@ export default {
     chapter3Ground.ground("gorge", BLOCK.right, GORGE.right, GORGE.floor, "snow"),
     chapter3Ground.ground("road2", GORGE.right, 660, ROAD, "snow"),
     portalKit.exit("doorExit", 420, ROAD, RIDE),
-    finishKit.arch("station", 600, ROAD, [{ type: "c_3_12_collision_station", props: { bikeCont: ref(BIKE_CONT) } }], 0.6),
+    finishKit.arch("station", 575, ROAD, [{ type: "c_3_12_collision_station", props: { bikeCont: ref(BIKE_CONT) } }], 0.6),
     bikeKit.bike({ parent: CONTENT, x: -520, groundY: ROAD }),
     portalKit.entry("door", 220, BLOCK.top, { type: "c_3_12_collision_transferDoor1", props: { bikeCont: ref(BIKE_CONT), transPos: ref(`${CONTENT}/doorExit/transPos`) } }),
   ],

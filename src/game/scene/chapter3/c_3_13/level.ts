@@ -11,7 +11,7 @@ import { bikeLaunch } from "../rows/bikeRows";
 const ROAD = -240;
 const BIKE_CONT = `${CONTENT}/bikeCont`;
 /** The first barrier stands in a slot in the road: lowered, its top is level with the road. */
-const SLOT = { x: 400, width: 60 };
+const SLOT = { x: 385, width: 60 };
 /** A shelf over the road carries the button that lowers it, under a roof that keeps falling things off it. */
 const SHELF = { left: 90, right: 250, top: 40 };
 const ROOF = { left: 60, right: 280, top: 170 };
@@ -33,13 +33,13 @@ export default {
     chapter3Ground.ground("road2", SLOT.x + SLOT.width / 2, 660, ROAD, "snow"),
     chapter3Ground.ledge("shelf", SHELF.left, SHELF.right, SHELF.top, "snow"),
     chapter3Ground.ledge("roof", ROOF.left, ROOF.right, ROOF.top, "snow"),
-    button(2, -430, ROAD),
+    button(2, -400, ROAD),
     buttonKit.barrier("barrier2", -150, ROAD),
     button(3, -80, ROAD),
     buttonKit.barrier("barrier3", 290, ROAD),
     button(1, (SHELF.left + SHELF.right) / 2, SHELF.top),
     buttonKit.barrier("barrier1", SLOT.x, ROAD + 180 - 220),
-    finishKit.arch("station", 520, ROAD, [{ type: "c_3_13_collision_station", props: { bikeCont: ref(BIKE_CONT) } }], 0.6),
+    finishKit.arch("station", 495, ROAD, [{ type: "c_3_13_collision_station", props: { bikeCont: ref(BIKE_CONT) } }], 0.6),
     bikeKit.bike({ parent: CONTENT, x: -545, groundY: ROAD }),
   ],
   /** A short stick slipped in under the roof onto the shelf's button. */

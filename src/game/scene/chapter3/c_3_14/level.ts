@@ -3,12 +3,12 @@ import { fling } from "../../steps";
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
 import { ballKit } from "../kit/ballKit";
-import { chapter3Art } from "../kit/chapter3Art";
 import { chapter3Ground } from "../kit/chapter3Ground";
 import { chapter3Sky } from "../kit/chapter3Sky";
 import { finishKit } from "../kit/finishKit";
 import { snowCarKit } from "../kit/snowCarKit";
-import { boxOutline, solidBody } from "../kit/solidKit";
+import { iceBlockKit } from "../kit/iceBlockKit";
+import { boxOutline } from "../kit/solidKit";
 import { snowCarStart } from "../rows/snowCarRows";
 
 const ROAD = -240;
@@ -17,14 +17,7 @@ const SHED = { back: -465, front: -215, top: 60, lintelFoot: -60, thickness: 30 
 const CAR = `${CONTENT}/snowCar`;
 const balls = { ball1: { ...ref(`${CONTENT}/ball`, "RigidBody"), nth: 0 }, ball2: { ...ref(`${CONTENT}/ball`, "RigidBody"), nth: 1 } };
 
-const wall = (name: string, x: number, foot: number) => ({
-  name,
-  x,
-  y: (foot + SHED.top) / 2,
-  width: SHED.thickness,
-  height: SHED.top - foot,
-  components: [chapter3Art.sprite("barrier"), ...solidBody(boxOutline(SHED.thickness, SHED.top - foot), { type: "static" })],
-});
+const wall = (name: string, x: number, foot: number) => iceBlockKit.block(name, boxOutline(SHED.thickness, SHED.top - foot), [x, (foot + SHED.top) / 2]);
 
 /** The snow car waits a second in its shed before it races off; two balls drop in on it from above. */
 export default {

@@ -1,5 +1,4 @@
-import { parseColor, ref, type Graphics } from "../../../../engine";
-import { winter } from "../../../../content/art/chapter3/winterColours";
+import { ref } from "../../../../engine";
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
 import { buttonKit } from "../kit/buttonKit";
@@ -8,7 +7,7 @@ import { chapter3Sky } from "../kit/chapter3Sky";
 import { finishKit } from "../kit/finishKit";
 import { noLineArea } from "../kit/noLineKit";
 import { snowCarKit } from "../kit/snowCarKit";
-import { solidBody } from "../kit/solidKit";
+import { iceBlockKit } from "../kit/iceBlockKit";
 import { snowCarStart } from "../rows/snowCarRows";
 
 const ROAD = -240;
@@ -19,16 +18,6 @@ const ROAD = -240;
 const SHELF = { left: 170, right: 330, top: -40, slopeRight: 430, slopeTop: 30 };
 const NO_LINE = { left: 170, right: 330, bottom: -10, top: 262 };
 const CAR = `${CONTENT}/snowCar`;
-
-/** The slope's snow, drawn over its outline. */
-function slopeLook(g: Graphics): void {
-  g.fillColor = parseColor(winter.snow);
-  g.moveTo(SHELF.right, SHELF.top - 50);
-  g.lineTo(SHELF.slopeRight, SHELF.slopeTop - 50);
-  g.lineTo(SHELF.slopeRight, SHELF.slopeTop);
-  g.lineTo(SHELF.right, SHELF.top);
-  g.fill();
-}
 
 /** The snow car races towards a barrier across the road; the button that lifts it sits on a shelf no pen may reach. */
 export default {
@@ -42,13 +31,7 @@ export default {
     chapter3Sky("winter"),
     chapter3Ground.ground("road", -660, 660, ROAD, "snow"),
     chapter3Ground.ledge("shelf", SHELF.left, SHELF.right, SHELF.top, "snow"),
-    {
-      name: "slope",
-      components: [
-        ...solidBody([[SHELF.right, SHELF.top - 50], [SHELF.slopeRight, SHELF.slopeTop - 50], [SHELF.slopeRight, SHELF.slopeTop], [SHELF.right, SHELF.top]], { type: "static", friction: 0.2 }),
-        { type: "Graphics", init: (g) => slopeLook(g as Graphics) },
-      ],
-    },
+    iceBlockKit.block("slope", [[SHELF.right, SHELF.top - 50], [SHELF.slopeRight, SHELF.slopeTop - 50], [SHELF.slopeRight, SHELF.slopeTop], [SHELF.right, SHELF.top]], [0, 0], 0.2),
     buttonKit.button("btn", 260, SHELF.top, { type: "c_3_16_collision_btn", props: { barrier: ref(`${CONTENT}/barrier`) } }),
     buttonKit.barrier("barrier", 540, ROAD),
     finishKit.arch("station", 600, ROAD, [{ type: "c_3_16_collision_station", props: { snowCar: ref(CAR) } }], 0.5),

@@ -14,11 +14,11 @@ import { boxOutline, solidBody } from "../kit/solidKit";
 const DECK = -240;
 /** A ledge juts out of the tower under the board, short of the diver's way down. */
 const STEP = { right: -330, top: -90 };
-const POOL = { left: 20, right: 500, water: -200, floor: -340 };
+const POOL = { left: 60, right: 500, water: -262, floor: -340 };
 /** The board's top, high over the deck, its tip right of the tower. */
-const BOARD = { x: -470, top: 60 };
+const BOARD = { x: -470, top: 10 };
 /** The diver has just jumped off the board's tip: he hangs in the air beyond it. */
-const DIVER = { x: -240, feetY: 40 };
+const DIVER = { x: -240, feetY: -10 };
 
 /** The diver jumps down from the high board beside the pool; a heavy ball waits above him. */
 export default {
@@ -43,9 +43,9 @@ export default {
       components: [chapter3Art.sprite("diving_board"), ...solidBody(boxOutline(DIVING_BOARD.tipX - 8, 14, [0, DIVING_BOARD.height / 2 - DIVING_BOARD.surfaceY - 7]), { type: "static" })],
     },
     playerKit.player("p1", { look: "diver", x: DIVER.x, groundY: DIVER.feetY, type: "dynamic", gravityScale: 0, upright: false, scripts: [{ type: "c_3_7_collision_p1" }] }),
-    ballKit.ball("ball", "bowlingBall", { x: DIVER.x, y: 292, gravityScale: 0 }),
-    { name: "station", x: (POOL.left + POOL.right) / 2 + 20, y: POOL.water - 40, components: [{ type: "OverlapBoxCollider", props: { size: { width: POOL.right - POOL.left - 40, height: 80 }, offset: { x: 0, y: 0 } } }, { type: "c_3_7_collision_station" }] },
+    ballKit.ball("ball", "bowlingBall", { x: DIVER.x, y: 232, gravityScale: 0 }),
+    { name: "station", x: (POOL.left + POOL.right) / 2 + 20, y: (POOL.water + POOL.floor) / 2, components: [{ type: "OverlapBoxCollider", props: { size: { width: POOL.right - POOL.left - 40, height: POOL.water - POOL.floor - 10 }, offset: { x: 0, y: 0 } } }, { type: "c_3_7_collision_station" }] },
   ],
   /** A slide from the tower's ledge down to the pool's edge, under the dive: it turns him into the water. */
-  solution: { line: [[280, 294], [460, 210], [640, 126]] },
+  solution: { line: [[280, 294], [480, 206], [680, 126]] },
 } satisfies LevelDefinition;
