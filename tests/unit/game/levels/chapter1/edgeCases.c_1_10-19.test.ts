@@ -111,7 +111,7 @@ describe("c_1_13's cannon", () => {
   });
 
   it("a shell that reaches the evildoer after something else touched him does not knock him down", async () => {
-    const cap: NodeData = bodyKit.node("cap", 160, -240 + 83 + 77 + 22, { outline: { box: [40, 40] }, density: 0.2 });
+    const cap: NodeData = bodyKit.node("cap", -160, -240 + 83 + 77 + 22, { outline: { box: [40, 40] }, density: 0.2 });
     const h = await enterWith("c_1_13", cap);
     h.drawLine(c_1_13.solution.line);
     const r = await h.runUntilOutcome({ maxSeconds: 10 });
