@@ -41,15 +41,28 @@ async function entered(id: string): Promise<LevelHarness> {
 }
 
 describe("c_1_21: the water jets", () => {
-  it("run weak from the load: without a line every piece soaks away on the block, and the fire burns on", async () => {
+  it("run weak from the load: every piece soaks away on the block, back into its pool, and the fire burns on", async () => {
     const h = await entered("c_1_21");
     const cont = node(h, "waterCont");
     await h.run(0.76);
     expect(cont.children.length, "the first jet 0.75 s after the load").toBe(1);
     expect(cont.children[0].getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(150);
-    await h.run(12);
-    expect(cont.children.length, "one more every 0.75 s").toBe(17);
-    expect(cont.children.filter((w) => w.active).length, "only the pieces still in the air").toBeLessThanOrEqual(2);
+    const pieces = new Set<Node>(cont.children);
+    let jets = 1;
+    for (let i = 0; i < 12 * 60; i++) {
+      const before = new Set(cont.children);
+      await h.step();
+      for (const w of cont.children) {
+        if (before.has(w)) continue;
+        jets++;
+        pieces.add(w);
+        expect(w.getComponent(RigidBody)!.linearVelocity.x, "a piece back from the pool leaves as a fresh one").toBeCloseTo(150);
+      }
+    }
+    expect(jets, "one more every 0.75 s").toBe(17);
+    expect(pieces.size, "the jets take the soaked pieces again").toBeLessThanOrEqual(3);
+    expect(cont.children.every((w) => w.active), "only the pieces still in the air are left").toBe(true);
+    expect(cont.children.length).toBeLessThanOrEqual(2);
     expect(node(h, "fire").active).toBe(true);
     expect(h.outcome()).toBe("running");
   });
