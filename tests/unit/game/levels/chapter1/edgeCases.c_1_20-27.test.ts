@@ -34,6 +34,10 @@ async function runUntil(h: LevelHarness, done: () => boolean, seconds = 10): Pro
   expect(done(), "the awaited moment came").toBe(true);
 }
 
+/** A bus's suspension: the axes of its two wheel joints. */
+const springsOf = (bus: Node) => bus.getComponents(WheelJoint).map((j) => ({ x: j.localAxisA.x, y: j.localAxisA.y }));
+const UPRIGHT = { x: 0, y: 1 };
+
 async function entered(id: string): Promise<LevelHarness> {
   const h = await LevelHarness.boot();
   await h.enter(id);
@@ -182,7 +186,8 @@ describe("c_1_24: the mirroring door", () => {
     expect(copy.getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(-bus.x, 0);
     const joints = copy.getComponents(WheelJoint);
     expect(joints.map((j) => j.motorSpeed)).toEqual([1000, 1000]);
-    expect(joints.map((j) => j.localAxisA.x)).toEqual([-1, -1]);
+    expect(joints.map((j) => j.localAxisA), "the copy rides on the bus's upright springs").toEqual(springsOf(node(h, "rightCar")));
+    expect(joints.map((j) => j.localAxisA)).toEqual([UPRIGHT, UPRIGHT]);
     await h.run(0.2);
     expect(h.effects()).toContain("eff_transfer");
   });
@@ -220,7 +225,8 @@ describe("c_1_27: the copying door", () => {
     const copy = node(h, "rightCar2");
     expect(copy.getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(bus.getComponent(RigidBody)!.linearVelocity.x, 0);
     expect(copy.getComponents(WheelJoint).map((j) => j.motorSpeed)).toEqual([-1000, -1000]);
-    expect(copy.getComponents(WheelJoint).map((j) => j.localAxisA.x)).toEqual([1, 1]);
+    expect(copy.getComponents(WheelJoint).map((j) => j.localAxisA), "the copy rides on the bus's upright springs").toEqual(springsOf(bus));
+    expect(springsOf(copy)).toEqual([UPRIGHT, UPRIGHT]);
   });
 
   it("a copy by another name collects no candy, and the countdown decides", async () => {
