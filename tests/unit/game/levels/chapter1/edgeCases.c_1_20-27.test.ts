@@ -44,6 +44,15 @@ async function entered(id: string): Promise<LevelHarness> {
   return h;
 }
 
+/** Seconds from a strong jet leaving the pipe to its hitting the fire, measured on the first jet. */
+async function strongJetFlight(): Promise<number> {
+  const h = await entered("c_1_21");
+  (h.main() as unknown as { badManIsDead: boolean }).badManIsDead = true;
+  const loadedAt = h.levelTime;
+  await runUntil(h, () => used(h, "fire", "c_1_21_collision_fire"), 3);
+  return h.levelTime - loadedAt - 0.75;
+}
+
 describe("c_1_21: the water jets", () => {
   it("run weak from the load: every piece soaks away on the block, back into its pool, and the fire burns on", async () => {
     const h = await entered("c_1_21");
@@ -99,7 +108,20 @@ describe("c_1_21: the water jets", () => {
     expect(r.sinceLine).toBeNull();
   });
 
+  it.each([
+    ["drawn in the water's way under the deck, where the pen stops", [[470, 270], [620, 220], [770, 170]], false],
+    ["drawn over the deck to drop into place, where the deck holds it", [[440, 420], [640, 300], [800, 200]], true],
+  ] as const)("a ramp from the pipe to the fire is no way round the bad man: %s", async (_label, ramp, isLine) => {
+    const { h, outcome } = await play("c_1_21", ramp as unknown as [number, number][]);
+    expect(outcome).not.toBe("won");
+    expect(h.lineFinishedAt !== null, "whether the stroke became a line").toBe(isLine);
+    expect(field(h, "badManIsDead")).toBe(false);
+    expect(used(h, "fire", "c_1_21_collision_fire"), "no water reached the fire").toBe(false);
+  });
+
   it("a hit less than 0.75 s before the verdict tick still wins, once: the countdown stops at the hit", async () => {
+    // Measured first: a harness booted later takes the clock over.
+    const flight = await strongJetFlight();
     const recording = new RecordingHostBridge();
     const h = await entered("c_1_21");
     host.use(recording);
@@ -107,8 +129,8 @@ describe("c_1_21: the water jets", () => {
     h.draw([{ x: 900, y: 560 }, { x: 915, y: 560 }, { x: 930, y: 560 }]);
     while (h.lineFinishedAt === null) await h.step();
     const verdictAt = h.lineFinishedAt + 6;
-    // Jets leave every 0.75 s from the load and reach the fire about 1 s later: turn strong the last that lands in time.
-    const jet = Math.floor((verdictAt - 1.2) / 0.75) * 0.75;
+    // Jets leave every 0.75 s from the load: turn strong the last that lands in time.
+    const jet = Math.floor((verdictAt - flight - 0.01) / 0.75) * 0.75;
     await h.run(jet - 0.1 - h.levelTime);
     (h.main() as unknown as { badManIsDead: boolean }).badManIsDead = true;
     await runUntil(h, () => used(h, "fire", "c_1_21_collision_fire"), 2);
