@@ -38,8 +38,8 @@ export default {
     noLineArea(),
     bombKit.bomb("bomb", { x: BOMB.x, y: BOMB.y, gravityScale: 0, density: 0.3, friction: 0, scripts: [{ type: "c_1_23_collision_bomb", props: { car: ref(BUS) } }] }),
   ],
-  /** A flat bridge along the road over the gap, well above the bomb. */
-  solution: { line: [[320, 218], [610, 218], [830, 218]] },
+  /** A flat bridge along the road over the gap, well above the bomb, settled before the bus reaches it. */
+  solution: { line: [[380, 228], [610, 228], [840, 228]] },
 } satisfies LevelDefinition;
 
 function noLineArea(): NodeData {
