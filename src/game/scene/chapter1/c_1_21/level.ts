@@ -4,6 +4,7 @@ import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter1Art } from "../kit/chapter1Art";
 import { chapter1Ground } from "../kit/chapter1Ground";
 import { peopleKit } from "../kit/peopleKit";
+import { drawingAreaKit } from "../../level/kit/drawingAreaKit";
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
 import { citySky } from "../kit/citySky";
@@ -69,23 +70,13 @@ export default {
     peopleKit.person("badMan", "bad_man", (PIT.left + PIT.right) / 2, PIT.floor, [
       { type: "c_1_21_collision_badMan", props: { waterPipeGood: ref(`${CONTENT}/waterPipeGood`) } },
     ]),
-    noLineArea(),
+    drawingAreaKit.noLineArea(NO_LINE),
   ],
   /** A short stick dropped into the manhole: it falls on the bad man's head. */
   solution: { line: [[288, 530], [288, 480], [288, 430]] },
   prefabs: { c_1_21_water },
 } satisfies LevelDefinition;
 
-function noLineArea(): NodeData {
-  const width = NO_LINE.right - NO_LINE.left;
-  const height = NO_LINE.top - NO_LINE.bottom;
-  return {
-    name: "noLineArea",
-    x: (NO_LINE.left + NO_LINE.right) / 2,
-    y: (NO_LINE.top + NO_LINE.bottom) / 2,
-    components: [{ type: "OverlapBoxCollider", props: { size: { width, height } } }],
-  };
-}
 
 /** The fire, a still body that feels every drop that reaches it. */
 function fire(): NodeData {
