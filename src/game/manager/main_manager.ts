@@ -1,4 +1,4 @@
-import { Animation, bitmapPrebake, Component, instantiate, Label, registerComponent, SceneBuilder, tween, type Node } from "../../engine";
+import { Animation, bitmapPrebake, Component, instantiate, Label, registerComponent, RichText, SceneBuilder, tween, type Node } from "../../engine";
 import { passPanel } from "../../content/prefabs/passPanel";
 import { dd_chapter } from "../data/dd_chapter";
 import { dd_pass } from "../data/dd_pass";
@@ -53,8 +53,13 @@ export class main_manager extends Component {
    */
   private prebakeWinPanels(): void {
     bitmapPrebake.add(SceneBuilder.buildNode(passPanel));
-    const win = resources_manager.instance._Prefab[WIN_PANEL_PREFAB];
-    if (win) bitmapPrebake.add(instantiate(win));
+    const prefab = resources_manager.instance._Prefab[WIN_PANEL_PREFAB];
+    if (!prefab) return;
+    const win = instantiate(prefab);
+    // The win text is the level's: one is laid out here, so that its font is ready as well.
+    const sample = Object.values(Object.values(dd_pass.instance.passConf)[0] ?? {})[0]?.passSpeak ?? "";
+    for (const text of win.getComponentsInChildren(RichText)) if (!text.string) text.string = sample;
+    bitmapPrebake.add(win);
   }
 
   /** A start-up load failed: the splash says so, and its button tries again. */
