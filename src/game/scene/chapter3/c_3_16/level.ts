@@ -36,7 +36,7 @@ export default {
     buttonKit.barrier("barrier", 505, ROAD),
     finishKit.arch("station", 585, ROAD, [{ type: "c_3_16_collision_station", props: { snowCar: ref(CAR) } }], 0.5),
     snowCarKit.snowCar("snowCar", { x: -545, groundY: ROAD }),
-    noLineArea((NO_LINE.left + NO_LINE.right) / 2, (NO_LINE.bottom + NO_LINE.top) / 2, NO_LINE.right - NO_LINE.left, NO_LINE.top - NO_LINE.bottom),
+    noLineArea(NO_LINE),
   ],
   /** A stick drawn over the no-draw area falls through it onto the button. */
   solution: { line: [[990, 420], [1020, 420], [1050, 420]] },

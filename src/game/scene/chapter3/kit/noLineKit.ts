@@ -1,15 +1,17 @@
 import type { NodeData } from "../../../../engine";
+import { drawingAreaKit, type AreaBox } from "../../level/kit/drawingAreaKit";
 import { chapter3Art } from "./chapter3Art";
 
-/** An area named `noLineArea`: the pen entering it ends the stroke. Its field stretches to its size, its mark stays round. */
-export function noLineArea(x: number, y: number, width: number, height: number): NodeData {
+/** The no-drawing area, shown: its field stretches to the area's size, its mark stays round. */
+export function noLineArea(box: AreaBox): NodeData {
+  const area = drawingAreaKit.noLineArea(box);
+  const width = box.right - box.left;
+  const height = box.top - box.bottom;
   return {
-    name: "noLineArea",
-    x,
-    y,
+    ...area,
     width,
     height,
-    components: [chapter3Art.sprite("no_line_area"), { type: "OverlapBoxCollider", props: { size: { width, height }, offset: { x: 0, y: 0 } } }],
+    components: [chapter3Art.sprite("no_line_area"), ...(area.components ?? [])],
     children: [chapter3Art.picture("mark", "no_line_icon", 0, 0, { scale: Math.min(1, Math.min(width, height) / 130) })],
   };
 }
