@@ -8,7 +8,6 @@ import { chapter3Ground } from "../kit/chapter3Ground";
 import { chapter3Sky } from "../kit/chapter3Sky";
 import { finishKit } from "../kit/finishKit";
 import { iceBlockKit } from "../kit/iceBlockKit";
-import { boxOutline } from "../kit/solidKit";
 import { bikeLaunch } from "../rows/bikeRows";
 
 const ROAD = -240;
@@ -21,7 +20,7 @@ const KNOB = { width: 24, height: 14 };
 const DIP = { left: 144, right: 216 };
 const BIKE_CONT = `${CONTENT}/bikeCont`;
 
-const knob = (name: string, x: number) => iceBlockKit.block(name, boxOutline(KNOB.width, KNOB.height), [x, OVERHANG.top - OVERHANG.depth + KNOB.height / 2]);
+const knob = (name: string, x: number) => iceBlockKit.block(name, x, OVERHANG.top - OVERHANG.depth + KNOB.height / 2, KNOB.width, KNOB.height);
 
 /** The bike rides under the overhangs to the finish; the ball drops out of the shaft onto the road. */
 export default {

@@ -8,7 +8,6 @@ import { chapter3Sky } from "../kit/chapter3Sky";
 import { finishKit } from "../kit/finishKit";
 import { snowCarKit } from "../kit/snowCarKit";
 import { iceBlockKit } from "../kit/iceBlockKit";
-import { boxOutline } from "../kit/solidKit";
 import { snowCarStart } from "../rows/snowCarRows";
 
 const ROAD = -240;
@@ -17,7 +16,7 @@ const SHED = { back: -465, front: -215, top: 60, lintelFoot: -60, thickness: 30 
 const CAR = `${CONTENT}/snowCar`;
 const balls = { ball1: { ...ref(`${CONTENT}/ball`, "RigidBody"), nth: 0 }, ball2: { ...ref(`${CONTENT}/ball`, "RigidBody"), nth: 1 } };
 
-const wall = (name: string, x: number, foot: number) => iceBlockKit.block(name, boxOutline(SHED.thickness, SHED.top - foot), [x, (foot + SHED.top) / 2]);
+const wall = (name: string, x: number, foot: number) => iceBlockKit.block(name, x, (foot + SHED.top) / 2, SHED.thickness, SHED.top - foot);
 
 /** The snow car waits a second in its shed before it races off; two balls drop in on it from above. */
 export default {

@@ -12,7 +12,7 @@ import { snowCarStart } from "../rows/snowCarRows";
 
 const ROAD = -240;
 /**
- * A shelf over the road carries the button, and rises at its right end into a slope; nothing
+ * A shelf over the road carries the button, and a ramp on its right end; nothing
  * may be drawn anywhere over the button, so a line can only reach it by sliding down the slope.
  */
 const SHELF = { left: 170, right: 330, top: -40, slopeRight: 430, slopeTop: 30 };
@@ -30,8 +30,8 @@ export default {
   content: [
     chapter3Sky("winter"),
     chapter3Ground.ground("road", -660, 660, ROAD, "snow"),
-    chapter3Ground.ledge("shelf", SHELF.left, SHELF.right, SHELF.top, "snow"),
-    iceBlockKit.block("slope", [[SHELF.right, SHELF.top - 50], [SHELF.slopeRight, SHELF.slopeTop - 50], [SHELF.slopeRight, SHELF.slopeTop], [SHELF.right, SHELF.top]], [0, 0], 0.2),
+    chapter3Ground.ledge("shelf", SHELF.left, SHELF.slopeRight, SHELF.top, "snow"),
+    iceBlockKit.ramp("slope", SHELF.right, SHELF.slopeRight, SHELF.top, SHELF.slopeTop, 0.2),
     buttonKit.button("btn", 260, SHELF.top, { type: "c_3_16_collision_btn", props: { barrier: ref(`${CONTENT}/barrier`) } }),
     buttonKit.barrier("barrier", 505, ROAD),
     finishKit.arch("station", 585, ROAD, [{ type: "c_3_16_collision_station", props: { snowCar: ref(CAR) } }], 0.5),

@@ -1,35 +1,27 @@
-import { parseColor, type Graphics, type NodeData } from "../../../../engine";
-import { OUTLINE, palette } from "../../../../content/art/palette";
-import { winter } from "../../../../content/art/chapter3/winterColours";
-import { solidBody, type Polygon } from "./solidKit";
+import type { NodeData } from "../../../../engine";
+import { chapter3Art } from "./chapter3Art";
+import { boxOutline, solidBody } from "./solidKit";
 
 /**
- * Packed snow and ice in any outline, drawn as it is shaped: for the small pieces a level's
- * layout needs (a knob, a shed wall, a slope) that no tile fits. Static and solid.
+ * Packed snow in the small shapes a level's layout needs and no tile fits: a block (a knob, a
+ * shed wall) and a ramp. Static and solid; `friction` 0.6 is packed snow, lower is ice.
  */
 export class iceBlockKit {
-  /** `friction` 0.6 by default: packed snow; lower is ice. */
-  static block(name: string, outline: Polygon, at: readonly [number, number] = [0, 0], friction = 0.6): NodeData {
-    return {
-      name,
-      x: at[0],
-      y: at[1],
-      components: [...solidBody(outline, { type: "static", friction }), { type: "Graphics", init: (g) => iceBlockKit.draw(g as Graphics, outline) }],
-    };
+  static block(name: string, x: number, y: number, width: number, height: number, friction = 0.6): NodeData {
+    return { name, x, y, width, height, components: [chapter3Art.sprite("snow_block"), ...solidBody(boxOutline(width, height), { type: "static", friction })] };
   }
 
-  private static draw(g: Graphics, outline: Polygon): void {
-    const trace = (): void => {
-      outline.forEach(([x, y], i) => (i === 0 ? g.moveTo(x, y) : g.lineTo(x, y)));
-      g.close();
+  /** A ramp standing on `bottom` from `left` to `right`, rising to `top` at its right end. */
+  static ramp(name: string, left: number, right: number, bottom: number, top: number, friction = 0.6): NodeData {
+    const w = (right - left) / 2;
+    const h = (top - bottom) / 2;
+    return {
+      name,
+      x: (left + right) / 2,
+      y: (bottom + top) / 2,
+      width: right - left,
+      height: top - bottom,
+      components: [chapter3Art.sprite("snow_wedge"), ...solidBody([[-w, -h], [w, -h], [w, h]], { type: "static", friction })],
     };
-    trace();
-    g.fillColor = parseColor(winter.snow);
-    g.fill();
-    trace();
-    g.lineWidth = OUTLINE - 1;
-    g.lineJoin = "round";
-    g.strokeColor = parseColor(palette.outline);
-    g.stroke();
   }
 }
