@@ -94,7 +94,7 @@ export function snowBlock(): FrameDrawing {
   const look = LOOK.snow;
   return frame(64, 64, (ctx) => {
     const block = roundRect(4, 4, 56, 56, 10);
-    paint(ctx, block, vertical(ctx, 4, 60, [[0, shade(look.body, 0.1)], [1, shade(look.body, -0.15)]]), { shadow: true });
+    paint(ctx, block, vertical(ctx, 4, 60, [[0, shade(look.body, 0.1)], [1, shade(look.body, -0.15)]]));
     clipped(ctx, block, () => {
       fillShape(ctx, roundRect(0, 0, 64, 16, 0), look.top);
       for (const [x, y, r] of [[18, 32, 4], [42, 44, 3], [28, 52, 3]] as const) fillShape(ctx, ellipse(x, y, r * 1.3, r), look.speck);
@@ -107,7 +107,7 @@ export function snowWedge(): FrameDrawing {
   const look = LOOK.snow;
   return frame(100, 70, (ctx) => {
     const wedge = roundPolygon([{ x: 4, y: 66 }, { x: 96, y: 4 }, { x: 96, y: 66 }], 4);
-    paint(ctx, wedge, vertical(ctx, 4, 66, [[0, shade(look.body, 0.1)], [1, shade(look.body, -0.15)]]), { shadow: true });
+    paint(ctx, wedge, vertical(ctx, 4, 66, [[0, shade(look.body, 0.1)], [1, shade(look.body, -0.15)]]));
     clipped(ctx, wedge, () => {
       for (const [x, y, r] of [[70, 40, 4], [84, 56, 3], [56, 58, 3]] as const) fillShape(ctx, ellipse(x, y, r * 1.3, r), look.speck);
     });
