@@ -23,7 +23,7 @@ export default {
   main: {
     timer: 8,
     friction: 0.2,
-    props: bikeKit.mainProps(CONTENT),
+    props: bikeKit.mainProps(CONTENT, ["wheelLeft", "wheelRight", "wheelLeftRigid", "wheelRightRigid"]),
     launch: bikeLaunch(-500, -500, [fling("wheelRightRigid", { velocity: [500, 0] }), fling("wheelLeftRigid", { velocity: [1000, 0] })]),
   },
   content: [

@@ -24,7 +24,7 @@ export default {
   main: {
     timer: 6,
     friction: 0.2,
-    props: bikeKit.mainProps(CONTENT),
+    props: bikeKit.mainProps(CONTENT, ["wheelLeft", "wheelRight"]),
     launch: bikeLaunch(-800, -400),
   },
   content: [

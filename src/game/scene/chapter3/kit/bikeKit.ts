@@ -17,6 +17,8 @@ export interface BikeSpec {
 
 /** The frame and the rider, frame pixels: clear of the wheels, from the pedals up to the helmet. */
 const OUTLINE = [[26, 156], [96, 156], [104, 112], [90, 70], [76, 26], [54, 24], [36, 64], [22, 112]] as const;
+type BikeProp = "wheelLeft" | "wheelRight" | "wheelLeftRigid" | "wheelRightRigid" | "bike";
+const BIKE_PROPS: readonly BikeProp[] = ["wheelLeft", "wheelRight", "wheelLeftRigid", "wheelRightRigid", "bike"];
 /** A stiff suspension: at rest the wheels sit where the teleport door puts them. */
 const SUSPENSION = { frequency: 20, dampingRatio: 0.9 };
 
@@ -62,16 +64,17 @@ export class bikeKit {
     };
   }
 
-  /** What a bike level's main holds: the wheel joints, the wheels' and the frame's bodies. */
-  static mainProps(parent: string): Record<"wheelLeft" | "wheelRight" | "wheelLeftRigid" | "wheelRightRigid" | "bike", NodeRef> {
+  /** What a bike level's main holds, of the wheel joints and the wheels' and the frame's bodies: all, or the `names` given. */
+  static mainProps(parent: string, names: readonly BikeProp[] = BIKE_PROPS): Partial<Record<BikeProp, NodeRef>> {
     const cont = `${parent}/bikeCont`;
-    return {
+    const all: Record<BikeProp, NodeRef> = {
       wheelLeft: ref(`${cont}/bike`, "WheelJoint", 0),
       wheelRight: ref(`${cont}/bike`, "WheelJoint", 1),
       wheelLeftRigid: { ...ref(`${cont}/wheel`, "RigidBody"), nth: 0 },
       wheelRightRigid: { ...ref(`${cont}/wheel`, "RigidBody"), nth: 1 },
       bike: ref(`${cont}/bike`, "RigidBody"),
     };
+    return Object.fromEntries(names.map((name) => [name, all[name]]));
   }
 
   private static wheel(x: number, y: number): NodeData {
