@@ -96,18 +96,38 @@ describe("chapter 2 in a real browser", () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it.each(WON_BY_MOUSE)("%s is won by drawing its stored line with the mouse", async (id) => {
-    const page = await openPage();
-    await openGrid(page);
-    await enterFromGrid(page, id);
+  /** Draws the level's stored line with the mouse once its drawing may begin. */
+  async function drawStoredLine(page: Page, id: string): Promise<void> {
     const definition = await levelCatalog.definition(id);
     const launched = await page.evaluate(() => window.__game!.frame());
     const startFrame = launched + Math.ceil((definition.solution.startAt ?? 0) * 60);
     await page.waitForFunction((f) => window.__game!.frame() >= f, startFrame);
     await mouseStroke(page, await designToScreen(page, definition.solution.line.map(([x, y]) => ({ x, y }))));
+  }
+
+  it.each(WON_BY_MOUSE)("%s is won by drawing its stored line with the mouse", async (id) => {
+    const page = await openPage();
+    await openGrid(page);
+    await enterFromGrid(page, id);
+    await drawStoredLine(page, id);
     await waitShown(page, WIN_PANEL, 30_000);
     await waitForSteps(page, 30);
     await saveScreenshot(page, `chapter2-${id}-won`);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("the last level, won, offers the way home instead of a next level and goes back to the carousel", async () => {
+    const page = await openPage();
+    await openGrid(page);
+    await enterFromGrid(page, "c_2_18");
+    await drawStoredLine(page, "c_2_18");
+    await waitShown(page, WIN_PANEL, 30_000);
+    await waitForSteps(page, 60);
+    expect((await nodeInfo(page, `${WIN_PANEL}/complete/funcCont/next`))?.activeInHierarchy).toBe(false);
+    await press(page, `${WIN_PANEL}/complete/funcCont/backHome`);
+    await waitForScene(page, MASTER);
+    await waitShown(page, CAROUSEL);
+    expect((await nodeInfo(page, GRID))?.activeInHierarchy ?? false).toBe(false);
     expect(session.pageErrors).toEqual([]);
   });
 });
