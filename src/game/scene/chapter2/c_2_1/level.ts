@@ -10,7 +10,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -22,13 +22,12 @@ const SOLUTION: LevelSolution = { line: [[378, 418], [570, 392], [760, 366]] };
 
 /** The leopard drives home under two hanging balls; a barrier bars the way until the button on the low ledge is pressed. */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball1: ref(`${CONTENT}/first/ball`, "RigidBody"), ball2: ref(`${CONTENT}/second/ball`, "RigidBody"), guide: ref(`${CONTENT}/guide`) },
-    launch: [fling("ball1", { gravityScale: 1 }), fling("ball2", { gravityScale: 1 }), ...leopardDrive(-300), { do: "hide", on: { prop: "guide" } }],
-  },
+    props: { ball1: ref(`${CONTENT}/first/ball`, "RigidBody"), ball2: ref(`${CONTENT}/second/ball`, "RigidBody"), guide: ref(`${CONTENT}/guide`) },
+    before: [fling("ball1", { gravityScale: 1 }), fling("ball2", { gravityScale: 1 })],
+    after: [{ do: "hide", on: { prop: "guide" } }],
+  }),
   content: [
     meadowSky(),
     barrierKit.post("barrier", 220, ROAD - 4),

@@ -1,13 +1,12 @@
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
 import { armKit } from "../kit/armKit";
+import { bridgedPitRoad } from "../kit/bridgedPitRoad";
 import { chapter2Ground } from "../kit/chapter2Ground";
-import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { plankKit } from "../kit/plankKit";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -24,22 +23,14 @@ const PIT = { left: -60, right: 180, floor: ROAD - 105 };
  * down into the leopard's way. A shelf from ledge to ledge under them holds them up.
  */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball1: armKit.weld(CONTENT, "armLeft"), ball2: armKit.weld(CONTENT, "armRight") },
-    launch: [{ do: "weldFrequency", joints: ["ball1", "ball2"], frequency: 0.1 }, ...leopardDrive(-300)],
-  },
+    props: { ball1: armKit.weld(CONTENT, "armLeft"), ball2: armKit.weld(CONTENT, "armRight") },
+    before: [{ do: "weldFrequency", joints: ["ball1", "ball2"], frequency: 0.1 }],
+  }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("groundLeft", CLIFF.right, PIT.left, ROAD),
-    chapter2Ground.ground("pit", PIT.left, PIT.right, PIT.floor, "stone"),
-    chapter2Ground.ground("groundRight", PIT.right, 660, ROAD),
-    hazardKit.trap(PIT.left + 60, PIT.floor),
-    hazardKit.trap(PIT.right - 60, PIT.floor),
-    plankKit.bridge("bridge", (PIT.left + PIT.right) / 2, ROAD),
+    ...bridgedPitRoad({ cliff: CLIFF, road: ROAD, pit: PIT }),
     chapter2Ground.ledge("ledgeLeft", LEFT.left, LEFT.right, LEDGE_TOP, "stone"),
     chapter2Ground.ledge("ledgeRight", RIGHT.left, RIGHT.right, LEDGE_TOP, "stone"),
     armKit.arms(CONTENT, [

@@ -7,7 +7,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -21,17 +21,14 @@ const HIGH = { left: -120, right: -30, top: 70 };
  * slope from the high ledge down to the low one over his start rolls them off behind him.
  */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball1: ref(`${CONTENT}/first/ball`, "RigidBody"), ball2: ref(`${CONTENT}/second/ball`, "RigidBody") },
-    launch: [fling("ball1", { gravityScale: 3 }), fling("ball2", { gravityScale: 3 }), ...leopardDrive(-300)],
-  },
+    props: { ball1: ref(`${CONTENT}/first/ball`, "RigidBody"), ball2: ref(`${CONTENT}/second/ball`, "RigidBody") },
+    before: [fling("ball1", { gravityScale: 3 }), fling("ball2", { gravityScale: 3 })],
+  }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("ground", CLIFF.right, 660, ROAD),
+    ...chapter2Ground.strip([["cliff", -660, CLIFF.top, "stone"], ["ground", CLIFF.right, ROAD]], 660),
     chapter2Ground.ledge("low", LOW.left, LOW.right, LOW.top, "stone"),
     chapter2Ground.ledge("high", HIGH.left, HIGH.right, HIGH.top, "stone"),
     { name: "first", children: [hazardKit.ball("ball", { x: -240, y: 150, look: "ball_stone", angularDamping: 6 })] },

@@ -9,7 +9,7 @@ import { fanKit } from "../kit/fanKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 /** The road runs high, so the fan at the foot of the deep chasm shows at the screen's edge. */
 const ROAD = -190;
@@ -31,25 +31,24 @@ const ROOF = { left: 100, right: 280, top: 240 };
  * over the second button, which lowers the post.
  */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 7,
     friction: 0.2,
-    verdict: "countdownFails",
-    props: leopardKit.mainProps(LEOPARD),
     // Left unset: the air does not blow until the first button sets it.
     fields: { fanIsOpen: undefined },
-    launch: leopardDrive(-300),
-  },
+  }),
   content: [
     meadowSky(),
     barrierKit.bar("barrier1", FAN_X, CHASM.floor + FAN.groundY - 10),
     barrierKit.post("barrier2", POST_X, ROAD - 4),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("groundLeft", CLIFF.right, CHASM.left, ROAD),
-    chapter2Ground.ground("chasm", CHASM.left, CHASM.right, CHASM.floor, "stone"),
-    chapter2Ground.ground("groundMid", CHASM.right, DIP.left, ROAD),
-    chapter2Ground.ground("dip", DIP.left, DIP.right, DIP.floor, "stone"),
-    chapter2Ground.ground("groundRight", DIP.right, 660, ROAD),
+    ...chapter2Ground.strip([
+      ["cliff", -660, CLIFF.top, "stone"],
+      ["groundLeft", CLIFF.right, ROAD],
+      ["chasm", CHASM.left, CHASM.floor, "stone"],
+      ["groundMid", CHASM.right, ROAD],
+      ["dip", DIP.left, DIP.floor, "stone"],
+      ["groundRight", DIP.right, ROAD],
+    ], 660),
     fanKit.fan("fan", { x: FAN_X, groundY: CHASM.floor, spread: 1.9, reach: 330, zoneScript: "c_2_12_collision_fan" }),
     chapter2Ground.ledge("shelf", SHELF.left, SHELF.right, SHELF.top, "stone"),
     chapter2Ground.ledge("roof", ROOF.left, ROOF.right, ROOF.top, "stone"),

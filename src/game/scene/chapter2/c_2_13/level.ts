@@ -8,7 +8,7 @@ import { fanKit } from "../kit/fanKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -26,23 +26,18 @@ const GATES = [0, 65];
  * air floats up and presses them: the bridge slides over the gap and both gates lift.
  */
 export default {
-  main: {
-    timer: 5,
-    friction: 0.2,
-    verdict: "countdownFails",
-    props: leopardKit.mainProps(LEOPARD),
-    fields: { fanIsOpen: true },
-    launch: leopardDrive(-300),
-  },
+  main: leopardMain(LEOPARD, { timer: 5, friction: 0.2, fields: { fanIsOpen: true } }),
   content: [
     meadowSky(),
     barrierKit.bar("barrier1", BRIDGE_X + 180, ROAD),
     barrierKit.post("barrier2", GATES[0], ROAD - 4),
     barrierKit.post("barrier3", GATES[1], ROAD - 4),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("groundLeft", CLIFF.right, GAP.left, ROAD),
-    chapter2Ground.ground("gap", GAP.left, GAP.right, ROAD - 260, "stone"),
-    chapter2Ground.ground("groundRight", GAP.right, 660, ROAD),
+    ...chapter2Ground.strip([
+      ["cliff", -660, CLIFF.top, "stone"],
+      ["groundLeft", CLIFF.right, ROAD],
+      ["gap", GAP.left, ROAD - 260, "stone"],
+      ["groundRight", GAP.right, ROAD],
+    ], 660),
     chapter2Ground.ledge("fanLedge", FAN_LEDGE.left, FAN_LEDGE.right, FAN_LEDGE.top, "stone"),
     chapter2Ground.ledge("ceiling", CEILING.left, CEILING.right, CEILING.top, "stone"),
     fanKit.fan("fan", { x: -310, groundY: FAN_LEDGE.top, spread: 1.6, reach: 150, on: true, zoneScript: "c_2_13_collision_fan" }),

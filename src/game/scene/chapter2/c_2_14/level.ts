@@ -8,7 +8,7 @@ import { chapter2Ground } from "../kit/chapter2Ground";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -21,21 +21,14 @@ const ROCK = { left: GATE_X - 90, right: GATE_X + 90, top: 120 };
 
 /** A gate bars the road, its button on its top under the rock it lifts into: a line laid on the button lifts the gate. */
 export default {
-  main: {
-    timer: 7,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: leopardKit.mainProps(LEOPARD),
-    launch: leopardDrive(-300),
-  },
+  main: leopardMain(LEOPARD, { timer: 7 }),
   content: [
     meadowSky(),
     {
       ...barrierKit.post("barrier1", GATE_X, ROAD - 4),
       children: [buttonKit.button("btn1", { x: 0, groundY: GATE_TOP, script: { type: "c_2_14_collision_btn1", props: { barrier: ref(`${CONTENT}/barrier1`) } } })],
     },
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("ground", CLIFF.right, 660, ROAD),
+    ...chapter2Ground.strip([["cliff", -660, CLIFF.top, "stone"], ["ground", CLIFF.right, ROAD]], 660),
     chapter2Ground.ledge("rock", ROCK.left, ROCK.right, ROCK.top, "stone"),
     leopardKit.leopard("leopard", CONTENT, { x: -440, groundY: ROAD, wheelScripts: [{ type: "c_2_14_collision_wheel" }] }),
     homeKit.home("home", 400, ROAD, "c_2_5_collision_door", LEOPARD),

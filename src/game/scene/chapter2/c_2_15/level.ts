@@ -8,7 +8,7 @@ import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
 import { springKit } from "../kit/springKit";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -28,21 +28,17 @@ const ROOF = { left: 130, right: 310, top: 255 };
  * his wheel lowers the post.
  */
 export default {
-  main: {
-    timer: 7,
-    friction: 0.2,
-    verdict: "countdownFails",
-    props: leopardKit.mainProps(LEOPARD),
-    launch: leopardDrive(-300),
-  },
+  main: leopardMain(LEOPARD, { timer: 7, friction: 0.2 }),
   content: [
     meadowSky(),
     barrierKit.post("barrier1", POST_X, HIGH.top - 4),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("ground", CLIFF.right, HIGH.left, ROAD),
-    chapter2Ground.ground("high", HIGH.left, DIP.left, HIGH.top),
-    chapter2Ground.ground("dip", DIP.left, DIP.right, HIGH.top - 40, "stone"),
-    chapter2Ground.ground("highRight", DIP.right, 660, HIGH.top),
+    ...chapter2Ground.strip([
+      ["cliff", -660, CLIFF.top, "stone"],
+      ["ground", CLIFF.right, ROAD],
+      ["high", HIGH.left, HIGH.top],
+      ["dip", DIP.left, HIGH.top - 40, "stone"],
+      ["highRight", DIP.right, HIGH.top],
+    ], 660),
     springKit.spring("spring", -470, ROAD, "c_2_15_collision_spring", 0.55),
     chapter2Ground.ledge("shelf", SHELF.left, SHELF.right, SHELF.top, "stone"),
     chapter2Ground.ledge("roof", ROOF.left, ROOF.right, ROOF.top, "stone"),

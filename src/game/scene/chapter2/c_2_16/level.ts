@@ -11,7 +11,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -34,20 +34,21 @@ const ROCK = { left: GATE_X - 80, right: GATE_X + 80, top: 160, under: 110 };
  * onto the button and the gate rolls aside, before the ball drifts out of the air onto it.
  */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 15,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball: ref(`${CONTENT}/ball`, "RigidBody"), fan: ref(`${CONTENT}/fan`) },
+    props: { ball: ref(`${CONTENT}/ball`, "RigidBody"), fan: ref(`${CONTENT}/fan`) },
     fields: { fanIsOpen: false },
-    launch: [fling("ball", { gravityScale: 2 }), ...leopardDrive(-300), { do: "fanOn", fan: { prop: "fan" } }],
-  },
+    before: [fling("ball", { gravityScale: 2 })],
+    after: [{ do: "fanOn", fan: { prop: "fan" } }],
+  }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("groundLeft", CLIFF.right, DIP.left, ROAD),
-    chapter2Ground.ground("dip", DIP.left, DIP.right, ROAD - 40, "stone"),
-    chapter2Ground.ground("groundRight", DIP.right, 660, ROAD),
+    ...chapter2Ground.strip([
+      ["cliff", -660, CLIFF.top, "stone"],
+      ["groundLeft", CLIFF.right, ROAD],
+      ["dip", DIP.left, ROAD - 40, "stone"],
+      ["groundRight", DIP.right, ROAD],
+    ], 660),
     chapter2Ground.ledge("fanLedge", FAN_LEDGE.left, FAN_LEDGE.right, FAN_LEDGE.top, "stone"),
     chapter2Ground.ledge("rock", ROCK.left, ROCK.right, ROCK.top, "stone"),
     chapter2Ground.ledge("rockFoot", ROCK.left, ROCK.right, ROCK.under, "stone"),

@@ -8,7 +8,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -17,7 +17,8 @@ const CLIFF = { right: -530, top: 250 };
 const GAP = { left: -20, right: 400 };
 /** The far side, a little lower: what crosses rolls on away from the gap. */
 const FAR = ROAD - 24;
-const STEP = { left: -20, right: 40, top: ROAD - 66 };
+/** The step at the gap's near edge that the board's post stands on. */
+const STEP = { right: 40, top: ROAD - 66 };
 
 /**
  * The springy board reaches most of the way across the gap; at the launch it turns springy and
@@ -25,20 +26,20 @@ const STEP = { left: -20, right: 40, top: ROAD - 66 };
  * ball lands on it and rolls on away, and the leopard follows.
  */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 8,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball: ref(`${CONTENT}/ball`, "RigidBody"), borad: boardKit.weld(CONTENT) },
-    launch: [{ do: "weldFrequency", joints: ["borad"], frequency: 3 }, fling("ball", { gravityScale: 2 }), ...leopardDrive(-300)],
-  },
+    props: { ball: ref(`${CONTENT}/ball`, "RigidBody"), borad: boardKit.weld(CONTENT) },
+    before: [{ do: "weldFrequency", joints: ["borad"], frequency: 3 }, fling("ball", { gravityScale: 2 })],
+  }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("groundLeft", CLIFF.right, GAP.left, ROAD),
-    chapter2Ground.ground("step", STEP.left, STEP.right, STEP.top, "stone"),
-    chapter2Ground.ground("gap", STEP.right, GAP.right, ROAD - 260, "stone"),
-    chapter2Ground.ground("groundRight", GAP.right, 660, FAR),
+    ...chapter2Ground.strip([
+      ["cliff", -660, CLIFF.top, "stone"],
+      ["groundLeft", CLIFF.right, ROAD],
+      ["step", GAP.left, STEP.top, "stone"],
+      ["gap", STEP.right, ROAD - 260, "stone"],
+      ["groundRight", GAP.right, FAR],
+    ], 660),
     ...boardKit.board(CONTENT, 10, STEP.top),
     hazardKit.ball("ball", { x: 320, y: 120, density: 2 }),
     leopardKit.leopard("leopard", CONTENT, { x: -440, groundY: ROAD, wheelScripts: [{ type: "c_2_17_collision_wheel" }] }),

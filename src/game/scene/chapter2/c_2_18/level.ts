@@ -27,8 +27,7 @@ export default {
   },
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("ground", CLIFF.right, 660, ROAD),
+    ...chapter2Ground.strip([["cliff", -660, CLIFF.top, "stone"], ["ground", CLIFF.right, ROAD]], 660),
     chapter2Ground.ledge("ledge", LEDGE.left, LEDGE.right, LEDGE.top, "stone"),
     // The leopard stands and waits: no script drives him here.
     leopardKit.leopard("leopard", CONTENT, { x: -420, groundY: ROAD, wheelScripts: [{ type: "c_2_17_collision_wheel" }] }),

@@ -9,7 +9,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -22,31 +22,21 @@ const FAN_BOX_DEPTH = FAN.groundY - 26;
 
 /** The leopard must hop over a trap: only the fan's air can lift him, and its button lies out of his reach behind him. */
 export default {
-  main: {
-    timer: 5,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: leopardKit.mainProps(LEOPARD),
-    fields: { fanIsOpen: false },
-    launch: leopardDrive(-300),
-  },
+  main: leopardMain(LEOPARD, { timer: 5, fields: { fanIsOpen: false } }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("rockLeft", ROCK.left, NOTCH.left, ROCK.top, "stone"),
-    chapter2Ground.ground("notch", NOTCH.left, NOTCH.right, NOTCH.floor, "stone"),
-    chapter2Ground.ground("rockRight", NOTCH.right, ROCK.right, ROCK.top, "stone"),
-    chapter2Ground.ground("groundLeft", ROCK.right, FAN_PIT.left, ROAD),
-    chapter2Ground.ground("fanPit", FAN_PIT.left, FAN_PIT.right, ROAD - FAN_BOX_DEPTH, "stone"),
-    chapter2Ground.ground("groundRight", FAN_PIT.right, 660, ROAD),
+    ...chapter2Ground.strip([
+      ["rockLeft", ROCK.left, ROCK.top, "stone"],
+      ["notch", NOTCH.left, NOTCH.floor, "stone"],
+      ["rockRight", NOTCH.right, ROCK.top, "stone"],
+      ["groundLeft", ROCK.right, ROAD],
+      ["fanPit", FAN_PIT.left, ROAD - FAN_BOX_DEPTH, "stone"],
+      ["groundRight", FAN_PIT.right, ROAD],
+    ], 660),
     fanKit.fan("fan", { x: (FAN_PIT.left + FAN_PIT.right) / 2, groundY: ROAD - FAN_BOX_DEPTH, reach: 320, zoneScript: "c_2_2_collision_fan", leopardPath: LEOPARD }),
     buttonKit.button("btn", { x: (NOTCH.left + NOTCH.right) / 2, groundY: NOTCH.floor, script: { type: "c_2_2_collision_btn", props: { fan: ref(`${CONTENT}/fan`) } } }),
     hazardKit.trap(280, ROAD),
-    leopardKit.leopard("leopard", CONTENT, {
-      x: -90,
-      groundY: ROAD,
-      density: 5,
-      wheelScripts: [{ type: "c_2_2_collision_wheel" }, { type: "c_2_1_collision_wheel" }],
-    }),
+    leopardKit.leopard("leopard", CONTENT, { x: -90, groundY: ROAD, density: 5, wheelScripts: [{ type: "c_2_2_collision_wheel" }, { type: "c_2_1_collision_wheel" }] }),
     homeKit.home("home", 510, ROAD, "c_2_2_collision_door", LEOPARD),
   ],
   /** A short stroke into the notch: it drops onto the button. */

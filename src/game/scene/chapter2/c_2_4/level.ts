@@ -7,7 +7,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -16,18 +16,15 @@ const HOLE = { left: -80, right: 30, floor: ROAD - 40 };
 
 /** A heavy ball drops into the road ahead: the leopard's strong motor climbs a hump drawn over it. */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball1: ref(`${CONTENT}/ball`, "RigidBody") },
-    launch: [fling("ball1", { gravityScale: 2 }), ...leopardDrive(-400)],
-  },
+    speed: -400,
+    props: { ball1: ref(`${CONTENT}/ball`, "RigidBody") },
+    before: [fling("ball1", { gravityScale: 2 })],
+  }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("groundLeft", -660, HOLE.left, ROAD),
-    chapter2Ground.ground("hole", HOLE.left, HOLE.right, HOLE.floor, "stone"),
-    chapter2Ground.ground("groundRight", HOLE.right, 660, ROAD),
+    ...chapter2Ground.strip([["groundLeft", -660, ROAD], ["hole", HOLE.left, HOLE.floor, "stone"], ["groundRight", HOLE.right, ROAD]], 660),
     hazardKit.ball("ball", { x: (HOLE.left + HOLE.right) / 2, y: ROAD + 50, density: 3 }),
     leopardKit.leopard("leopard", CONTENT, { x: -500, groundY: ROAD, wheelScripts: [{ type: "c_2_4_collision_wheel" }] }),
     homeKit.home("home", 450, ROAD, "c_2_4_collision_door", LEOPARD),

@@ -9,7 +9,7 @@ import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
 import { plankKit } from "../kit/plankKit";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -22,19 +22,16 @@ const SUNK = 60;
 
 /** The ball rolls off the high ledge into the leopard's way, unless a line carries it across to the bridge's button. */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball1: ref(`${CONTENT}/ball`, "RigidBody") },
-    launch: [fling("ball1", { gravityScale: 2, velocity: [200, 0], spin: 200 }), ...leopardDrive(-250)],
-  },
+    speed: -250,
+    props: { ball1: ref(`${CONTENT}/ball`, "RigidBody") },
+    before: [fling("ball1", { gravityScale: 2, velocity: [200, 0], spin: 200 })],
+  }),
   content: [
     meadowSky(),
     plankKit.bridge("bridge", (GAP.left + GAP.right) / 2, ROAD - SUNK),
-    chapter2Ground.ground("groundLeft", -660, GAP.left, ROAD),
-    chapter2Ground.ground("gap", GAP.left, GAP.right, ROAD - 200, "stone"),
-    chapter2Ground.ground("groundRight", GAP.right, 660, ROAD),
+    ...chapter2Ground.strip([["groundLeft", -660, ROAD], ["gap", GAP.left, ROAD - 200, "stone"], ["groundRight", GAP.right, ROAD]], 660),
     chapter2Ground.ledge("high", HIGH.left, HIGH.right, HIGH.top, "stone"),
     chapter2Ground.ledge("low", LOW.left, LOW.right, LOW.top, "stone"),
     buttonKit.button("btn", { x: 330, groundY: LOW.top, script: { type: "c_2_5_collision_btn", props: { bridge: ref(`${CONTENT}/bridge`) } } }),

@@ -8,7 +8,7 @@ import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
 import { plateKit } from "../kit/plateKit";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -28,23 +28,19 @@ const POST_HOLDER_Y = ROAD - 4 - 3.5 + 92.5 - UP;
 
 /** While something rests on the plate the post sinks and the bar rises to bridge the pit; a line must hold it down. */
 export default {
-  main: {
-    timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), bird: ref(`${CONTENT}/bird`) },
-    launch: leopardDrive(-350),
-  },
+  main: leopardMain(LEOPARD, { timer: 6, speed: -350, props: { bird: ref(`${CONTENT}/bird`) } }),
   content: [
     meadowSky(),
     { name: "gate1", x: POST_X, y: POST_HOLDER_Y, children: [{ ...barrierKit.post("barrier1", 0, 0), y: UP }] },
     { name: "gate2", x: (PIT.left + PIT.right) / 2, y: BAR_HOLDER_Y, children: [{ ...barrierKit.bar("barrier2", 0, 0), y: -210 }] },
-    chapter2Ground.ground("rockLeft", ROCK.left, NOTCH.left, ROCK.top, "stone"),
-    chapter2Ground.ground("notch", NOTCH.left, NOTCH.right, NOTCH.floor, "stone"),
-    chapter2Ground.ground("rockRight", NOTCH.right, ROCK.right, ROCK.top, "stone"),
-    chapter2Ground.ground("groundLeft", ROCK.right, PIT.left, ROAD),
-    chapter2Ground.ground("pit", PIT.left, PIT.right, ROAD - 260, "stone"),
-    chapter2Ground.ground("groundRight", PIT.right, 660, ROAD),
+    ...chapter2Ground.strip([
+      ["rockLeft", ROCK.left, ROCK.top, "stone"],
+      ["notch", NOTCH.left, NOTCH.floor, "stone"],
+      ["rockRight", NOTCH.right, ROCK.top, "stone"],
+      ["groundLeft", ROCK.right, ROAD],
+      ["pit", PIT.left, ROAD - 260, "stone"],
+      ["groundRight", PIT.right, ROAD],
+    ], 660),
     plateKit.plate("btn", (NOTCH.left + NOTCH.right) / 2, NOTCH.floor, "c_2_6_collision_btn", `${CONTENT}/gate1/barrier1`, `${CONTENT}/gate2/barrier2`),
     leopardKit.leopard("leopard", CONTENT, { x: -300, groundY: ROAD, wheelScripts: [{ type: "c_2_5_collision_wheel" }] }),
     homeKit.home("home", 450, ROAD, "c_2_5_collision_door", LEOPARD),

@@ -7,7 +7,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -20,17 +20,15 @@ const TRAP_X = -60;
  * slopes on down under the ball sends the ball rolling away ahead of the leopard.
  */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball: ref(`${CONTENT}/ball`, "RigidBody") },
-    launch: [fling("ball", { gravityScale: 1 }), ...leopardDrive(-350)],
-  },
+    speed: -350,
+    props: { ball: ref(`${CONTENT}/ball`, "RigidBody") },
+    before: [fling("ball", { gravityScale: 1 })],
+  }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("ground", CLIFF.right, 660, ROAD),
+    ...chapter2Ground.strip([["cliff", -660, CLIFF.top, "stone"], ["ground", CLIFF.right, ROAD]], 660),
     hazardKit.trap(TRAP_X, ROAD),
     hazardKit.ball("ball", { x: 130, y: 40, look: "ball_stone" }),
     leopardKit.leopard("leopard", CONTENT, { x: -460, groundY: ROAD, wheelScripts: [{ type: "c_2_7_collision_wheel" }] }),

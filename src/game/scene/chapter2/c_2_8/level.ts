@@ -9,7 +9,7 @@ import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -26,23 +26,18 @@ const DIP = { left: -270, right: -170, floor: ROAD - 40 };
 
 /** The wheel presses the fan's button on its way; the air lifts him up the cliff, onto a trap unless a line covers it. */
 export default {
-  main: {
-    timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: leopardKit.mainProps(LEOPARD),
-    fields: { fanIsOpen: false },
-    launch: leopardDrive(-350),
-  },
+  main: leopardMain(LEOPARD, { timer: 6, speed: -350, fields: { fanIsOpen: false } }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF_BEHIND, 220, "stone"),
-    chapter2Ground.ground("groundStart", CLIFF_BEHIND, DIP.left, ROAD),
-    chapter2Ground.ground("dip", DIP.left, DIP.right, DIP.floor, "stone"),
-    chapter2Ground.ground("groundLeft", DIP.right, FAN_PIT.left, ROAD),
-    chapter2Ground.ground("fanPit", FAN_PIT.left, FAN_PIT.right, ROAD - FAN_BOX_DEPTH, "stone"),
-    chapter2Ground.ground("groundMid", FAN_PIT.right, EDGE, ROAD),
-    chapter2Ground.ground("high", EDGE, 660, HIGH),
+    ...chapter2Ground.strip([
+      ["cliff", -660, 220, "stone"],
+      ["groundStart", CLIFF_BEHIND, ROAD],
+      ["dip", DIP.left, DIP.floor, "stone"],
+      ["groundLeft", DIP.right, ROAD],
+      ["fanPit", FAN_PIT.left, ROAD - FAN_BOX_DEPTH, "stone"],
+      ["groundMid", FAN_PIT.right, ROAD],
+      ["high", EDGE, HIGH],
+    ], 660),
     fanKit.fan("fan", { x: (FAN_PIT.left + FAN_PIT.right) / 2, groundY: ROAD - FAN_BOX_DEPTH, reach: 240, zoneScript: "c_2_8_collision_fan" }),
     buttonKit.button("btn", { x: (DIP.left + DIP.right) / 2, groundY: DIP.floor, script: { type: "c_2_8_collision_btn", props: { fan: ref(`${CONTENT}/fan`) } } }),
     hazardKit.trap(TRAP_X, HIGH),

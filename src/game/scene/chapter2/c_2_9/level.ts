@@ -2,14 +2,13 @@ import { ref } from "../../../../engine";
 import { fling } from "../../steps";
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
+import { bridgedPitRoad } from "../kit/bridgedPitRoad";
 import { chapter2Ground } from "../kit/chapter2Ground";
-import { hazardKit } from "../kit/hazardKit";
 import { homeKit } from "../kit/homeKit";
 import { leopardKit } from "../kit/leopardKit";
 import { meadowSky } from "../kit/meadowSky";
-import { plankKit } from "../kit/plankKit";
 import { ropeKit } from "../kit/ropeKit";
-import { leopardDrive } from "../rows/leopardDrive";
+import { leopardMain } from "../rows/leopardMain";
 
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
@@ -32,22 +31,14 @@ const PIT = { left: -60, right: 180, floor: ROAD - 105 };
  * keeps it up there.
  */
 export default {
-  main: {
+  main: leopardMain(LEOPARD, {
     timer: 6,
-    friction: 0.5,
-    verdict: "countdownFails",
-    props: { ...leopardKit.mainProps(LEOPARD), ball: ref(`${CONTENT}/ropeBall/ball`, "RigidBody"), rope: ref(`${CONTENT}/ropeBall/rope`, "RigidBody") },
-    launch: [fling("ball", { gravityScale: 1 }), fling("rope", { gravityScale: 1 }), ...leopardDrive(-300)],
-  },
+    props: { ball: ref(`${CONTENT}/ropeBall/ball`, "RigidBody"), rope: ref(`${CONTENT}/ropeBall/rope`, "RigidBody") },
+    before: [fling("ball", { gravityScale: 1 }), fling("rope", { gravityScale: 1 })],
+  }),
   content: [
     meadowSky(),
-    chapter2Ground.ground("cliff", -660, CLIFF.right, CLIFF.top, "stone"),
-    chapter2Ground.ground("groundLeft", CLIFF.right, PIT.left, ROAD),
-    chapter2Ground.ground("pit", PIT.left, PIT.right, PIT.floor, "stone"),
-    chapter2Ground.ground("groundRight", PIT.right, 660, ROAD),
-    hazardKit.trap(PIT.left + 60, PIT.floor),
-    hazardKit.trap(PIT.right - 60, PIT.floor),
-    plankKit.bridge("bridge", (PIT.left + PIT.right) / 2, ROAD),
+    ...bridgedPitRoad({ cliff: CLIFF, road: ROAD, pit: PIT }),
     chapter2Ground.ledge("outer", OUTER.left, OUTER.right, OUTER.top, "stone"),
     chapter2Ground.ledge("inner", INNER.left, INNER.right, INNER.top, "stone"),
     leopardKit.leopard("leopard", CONTENT, { x: -430, groundY: ROAD, wheelScripts: [{ type: "c_2_9_collision_wheel" }] }),

@@ -19,6 +19,9 @@ export interface GroundTiles {
   readonly surfaceY: number;
 }
 
+/** A stretch of ground in a strip: its name, the x it begins at, its surface and, if not the default, its material. */
+export type GroundStretch<Material extends string> = readonly [name: string, left: number, surfaceY: number, material?: Material];
+
 /**
  * Ground and floating ledges: a static body whose top is the walkable surface, covered with
  * the chapter's ground tiles. The pen stops on them, so no line is drawn into the ground.
@@ -34,6 +37,11 @@ export class groundKit<Material extends string = string> {
   ground(name: string, left: number, right: number, surfaceY: number, material: Material = this.defaultMaterial): NodeData {
     const depth = surfaceY - SCREEN_BOTTOM + 20;
     return this.slab(name, left, right, surfaceY, depth, material, "ground", this.tile.height);
+  }
+
+  /** Ground stretches side by side, each running on to where the next begins, the last to `right`. */
+  strip(stretches: readonly GroundStretch<Material>[], right: number): NodeData[] {
+    return stretches.map(([name, left, surfaceY, material], i) => this.ground(name, left, stretches[i + 1]?.[1] ?? right, surfaceY, material));
   }
 
   /** A floating ledge, `ledgeHeight` deep. */
