@@ -46,6 +46,15 @@ export class figureKit {
     };
   }
 
+  /**
+   * A walker's outline: the torso box with its lower corners cut off, so that his feet ride over
+   * the edge of a line lying on the ground instead of shoving it along.
+   */
+  static walker(frame: string, share = TORSO_SHARE, cut = 16): Corner[] {
+    const [[l, b], [r], [, t]] = figureKit.torso(frame, share);
+    return [[l + cut, b], [r - cut, b], [r, b + cut], [r, t], [l, t], [l, b + cut]];
+  }
+
   /** Where a point of the frame (px from its top-left, y down) lies in the figure's parent. */
   static framePoint(frame: string, spec: Pick<FigureSpec, "x" | "groundY" | "inset" | "facing" | "scale">, [fx, fy]: Corner): [number, number] {
     const { width, height } = chapter6Art.size(frame);

@@ -10,6 +10,8 @@ export interface TowerSpec {
   readonly x: number;
   readonly groundY: number;
   readonly scripts?: readonly ComponentData[];
+  /** A smaller tower, further off. */
+  readonly scale?: number;
 }
 
 /** The watchtowers: a stone body with a window where its guard (or warrior) looks out. */
@@ -24,11 +26,12 @@ export class towerKit {
       inset: FOOT_INSET,
       body: { type: "static", listens: (spec.scripts?.length ?? 0) > 0, outline: solidKit.box(body.width, body.height, body.x + body.width / 2 - TOWER.width / 2, centreY) },
       scripts: spec.scripts,
+      scale: spec.scale,
     });
   }
 
   /** The face in the tower's window, where its speech bubble's tail points. */
-  static speaker(spec: Pick<FigureSpec, "x" | "groundY">): [number, number] {
+  static speaker(spec: Pick<FigureSpec, "x" | "groundY" | "scale">): [number, number] {
     return figureKit.framePoint("tower_guard", { ...spec, inset: FOOT_INSET }, [TOWER.speaker.x, TOWER.speaker.y]);
   }
 }
