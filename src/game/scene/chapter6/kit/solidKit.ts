@@ -24,6 +24,8 @@ export interface SolidSpec {
   readonly linearDamping?: number;
   readonly angularDamping?: number;
   readonly velocity?: Corner;
+  /** Collision filtering: what this body is, and what it meets (a ship that only stones land on). */
+  readonly filter?: { readonly category: number; readonly mask: number };
 }
 
 /**
@@ -45,7 +47,13 @@ export class solidKit {
         ...(def.velocity ? { linearVelocity: { x: def.velocity[0], y: def.velocity[1] } } : {}),
       },
     };
-    const material = { density: def.density ?? 1, friction: def.friction ?? 0.5, restitution: def.restitution ?? 0, sensor: def.sensor ?? false };
+    const material = {
+      density: def.density ?? 1,
+      friction: def.friction ?? 0.5,
+      restitution: def.restitution ?? 0,
+      sensor: def.sensor ?? false,
+      ...(def.filter ? { categoryBits: def.filter.category, maskBits: def.filter.mask } : {}),
+    };
     const outline = def.outline;
     if ("circle" in outline) {
       const offset = { x: outline.offset?.[0] ?? 0, y: outline.offset?.[1] ?? 0 };

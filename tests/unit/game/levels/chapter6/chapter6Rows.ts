@@ -10,6 +10,30 @@ const hasBody = (h: LevelHarness, path: string) => node(h, path).getComponent(Ri
 /** Chapter 6's rows of the level table. */
 export const chapter6Rows: LevelRow[] = [
   {
+    id: "c_6_1",
+    winsBeforeVerdict: true,
+    intended: (h) => {
+      expect(mainField(h, "candyNum"), "all nine birds shot down").toBe(0);
+      for (let i = 1; i <= 9; i++) expect(active(h, `bird${i}`)).toBe(false);
+      expect([active(h, "p1"), active(h, "p2")], "the archer let go").toEqual([false, true]);
+    },
+  },
+  {
+    id: "c_6_2",
+    intended: (h) => {
+      expect(used(h, "mArea", "c_6_2_collision_mArea"), "Gonggong rammed the mountain").toBe(true);
+      expect([active(h, "m1"), active(h, "m2")], "the mountain broke").toEqual([false, true]);
+      expect(h.node("Canvas/Graphics").getComponent(RigidBody), "the line hangs out of the physics").toBeNull();
+    },
+  },
+  {
+    id: "c_6_3",
+    intended: (h) => {
+      expect(used(h, "p1", "c_6_3_collision_p1"), "nothing reached Yu").toBe(false);
+      expect(h.main().winFlag).toBe(true);
+    },
+  },
+  {
     id: "c_6_4",
     intended: (h) => {
       expect(used(h, "moon", "c_6_4_collision_target"), "Chang'e reached the moon").toBe(true);
@@ -23,6 +47,18 @@ export const chapter6Rows: LevelRow[] = [
       expect(used(h, "station", "c_6_5_collision_station"), "Kuafu reached the pavilion").toBe(true);
       expect(used(h, "p1", "c_6_5_collision_p1"), "the sun never caught him").toBe(false);
       expect(mainField(h, "sunTimer"), "the sun was growing").not.toBeNull();
+    },
+  },
+  {
+    id: "c_6_6",
+    lazyWins: {
+      "a diagonal falling to the right": "a long line falls onto the sea stack and the pointed rock, which makes it the very chute the stones need",
+    },
+    intended: (h) => {
+      expect(mainField(h, "candyNum"), "all three stones sank into the whirlpool").toBe(0);
+      for (const stone of ["ball1", "ball2", "ball3"]) expect(active(h, stone)).toBe(false);
+      const effects = h.effects();
+      expect(effects[effects.length - 1], "the splash swallows the pass sound").toBe("eff_waterWaveSmall");
     },
   },
   {
