@@ -93,6 +93,14 @@ export const chapter6Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_6_12",
+    intended: (h) => {
+      expect(used(h, "p1", "c_6_12_collision_p1"), "the pearl reached the Emperor").toBe(true);
+      expect(hasBody(h, "p1")).toBe(false);
+      expect(h.effects(), "no star reached him").not.toContain("eff_hit");
+    },
+  },
+  {
     id: "c_6_13",
     intended: (h) => {
       expect(used(h, "p1", "c_6_13_collision_p1"), "the cowherd reached the weaver").toBe(true);
@@ -107,6 +115,21 @@ export const chapter6Rows: LevelRow[] = [
     intended: (h) => {
       expect(used(h, "p1", "c_6_14_collision_p1"), "nothing touched the warrior").toBe(false);
       expect(active(h, "p1")).toBe(true);
+    },
+  },
+  {
+    id: "c_6_16",
+    intended: (h) => {
+      expect(active(h, "p1"), "Yugong was carried off").toBe(false);
+      for (const m of ["m1", "m2"]) expect(node(h, m).y, `${m} is down in the gorge`).toBeLessThanOrEqual(-240);
+    },
+  },
+  {
+    id: "c_6_17",
+    intended: (h) => {
+      expect(used(h, "tree", "c_6_17_collision_tree"), "the line shook the tree").toBe(true);
+      expect(used(h, "p1", "c_6_17_collision_p1"), "the leaf reached Shennong").toBe(true);
+      expect(active(h, "leaf"), "the leaf blinked out in his hands").toBe(false);
     },
   },
 ];
