@@ -129,7 +129,7 @@ export const chapter6Rows: LevelRow[] = [
     intended: (h) => {
       expect(used(h, "tree", "c_6_17_collision_tree"), "the line shook the tree").toBe(true);
       expect(used(h, "p1", "c_6_17_collision_p1"), "the leaf reached Shennong").toBe(true);
-      expect(active(h, "leaf"), "the leaf blinked out in his hands").toBe(false);
+      expect(hasBody(h, "leaf"), "the leaf stays in his hands").toBe(false);
     },
   },
 ];
