@@ -26,6 +26,8 @@ export interface SolidSpec {
   readonly velocity?: Corner;
   /** Collision filtering: what this body is, and what it meets (a ship that only stones land on). */
   readonly filter?: { readonly category: number; readonly mask: number };
+  /** False leaves a polygon body without its overlap twin, so the pen draws across it. */
+  readonly stopsPen?: boolean;
 }
 
 /**
@@ -60,7 +62,8 @@ export class solidKit {
       return [body, { type: "PhysicsCircleCollider", props: { radius: outline.circle, offset, ...material } }];
     }
     const points = (outline as readonly Corner[]).map(([x, y]) => ({ x, y }));
-    return [body, { type: "PhysicsPolygonCollider", props: { points, ...material } }, { type: "addCollisionCom" }];
+    const collider: ComponentData = { type: "PhysicsPolygonCollider", props: { points, ...material } };
+    return def.stopsPen === false ? [body, collider] : [body, collider, { type: "addCollisionCom" }];
   }
 
   /** A rectangle's corners about (x, y). */

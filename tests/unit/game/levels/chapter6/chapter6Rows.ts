@@ -93,6 +93,15 @@ export const chapter6Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_6_11",
+    intended: (h) => {
+      expect(used(h, "target", "c_6_11_collision_area"), "the sea monster rolled into the ring").toBe(true);
+      expect([active(h, "p1"), active(h, "p2")], "Nezha took his fighting look").toEqual([false, true]);
+      const weld = h.main().property("borad1") as { frequency: number };
+      expect(weld.frequency, "the boards gave way").toBe(0.7);
+    },
+  },
+  {
     id: "c_6_12",
     intended: (h) => {
       expect(used(h, "p1", "c_6_12_collision_p1"), "the pearl reached the Emperor").toBe(true);
@@ -118,6 +127,13 @@ export const chapter6Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_6_15",
+    intended: (h) => {
+      expect(used(h, "p1", "c_6_15_collision_p1"), "the fish bit the hook").toBe(true);
+      expect(hasBody(h, "fish"), "the caught fish stays on the hook").toBe(false);
+    },
+  },
+  {
     id: "c_6_16",
     intended: (h) => {
       expect(active(h, "p1"), "Yugong was carried off").toBe(false);
@@ -130,6 +146,14 @@ export const chapter6Rows: LevelRow[] = [
       expect(used(h, "tree", "c_6_17_collision_tree"), "the line shook the tree").toBe(true);
       expect(used(h, "p1", "c_6_17_collision_p1"), "the leaf reached Shennong").toBe(true);
       expect(hasBody(h, "leaf"), "the leaf stays in his hands").toBe(false);
+    },
+  },
+  {
+    id: "c_6_18",
+    intended: (h) => {
+      expect(mainField(h, "candyNum"), "all six candies taken").toBe(0);
+      expect(hasBody(h, "ball"), "the sixth candy stopped the ball").toBe(false);
+      expect(used(h, "p2", "c_6_18_collision_p2"), "the ball never came back at Nezha").toBe(false);
     },
   },
 ];
