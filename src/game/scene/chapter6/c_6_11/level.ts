@@ -14,7 +14,7 @@ const SEA = -190;
 const GATE = { x: -180, y: 120 };
 const DRAGON_SCALE = 0.7;
 /** A sea stack left of the boards, and a reef further out where the sealing ring waits. */
-const STACK = { left: -380, right: -300, top: -30 };
+const STACK = { left: -428, right: -300, top: -30 };
 const REEF = { left: 200, right: 320, top: -210 };
 const RING_AT = { x: 260, y: -150, scale: 0.8 };
 const ROCK = { left: 440, top: -120 };
@@ -24,7 +24,10 @@ function board(name: string, side: -1 | 1): NodeData[] {
   const postX = GATE.x + side * (BOARD.width - 10);
   const post = `${name}Post`;
   return [
-    solidKit.node(post, postX, GATE.y, { type: "static", outline: solidKit.box(20, 20), stopsPen: false }, { components: [chapter6Art.sprite("stone_a")], scale: 0.5 }),
+    // Each board hangs from a small cloud, which holds its outer end fast.
+    solidKit.node(post, postX, GATE.y, { type: "static", outline: solidKit.box(20, 20), stopsPen: false }, {
+      children: [chapter6Art.picture("cloud", "cloud_platform", side * 20, 10, { scale: 0.5 })],
+    }),
     chapter6Art.picture(name, "board", GATE.x + (side * BOARD.width) / 2 - side * 8, GATE.y, {
       components: [
         chapter6Art.sprite("board"),

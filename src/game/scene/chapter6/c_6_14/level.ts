@@ -11,7 +11,7 @@ import { solidKit } from "../kit/solidKit";
 
 const GROUND = -250;
 /** The warrior stands on a pillar of rock in the middle of the plain. */
-const PILLAR = { left: -60, right: 60, top: -60 };
+const PILLAR = { left: -64, right: 64, top: -60 };
 const THROWER_AT = { x: -520, groundY: GROUND };
 const FIRE_AT = { x: -450, y: -120 };
 

@@ -60,6 +60,8 @@ export default {
     waterKit.zone(BANK.right, 660, SURFACE, [{ type: "c_6_15_collision_lineArea3" }], BED),
     turnArea(TURN.right, "c_6_15_collision_lineArea1"),
     turnArea(TURN.left, "c_6_15_collision_lineArea2"),
+    // Reeds mark where the fish turns round.
+    ...[TURN.left + 10, TURN.right].map((x, i) => chapter6Art.picture(`reeds${i}`, "reeds", x, SURFACE + 20)),
     figureKit.figure("fisherman", "fisherman", FISHER_AT),
     chapter6Art.picture("fishingLine", "fishing_line", tipX, (tipY + HOOK_Y) / 2, { scaleY: (tipY - HOOK_Y) / 128 }),
     chapter6Art.picture("hook", "hook", tipX, HOOK_Y - 16),

@@ -1,15 +1,17 @@
 import { ref } from "../../../../engine";
-import { PEAK_MOUNTAIN, TWIN_MOUNTAIN } from "../../../../content/art/chapter6Kit";
+import { PEAK_MOUNTAIN, ROCK_SPIRE, TWIN_MOUNTAIN } from "../../../../content/art/chapter6Kit";
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
+import { chapter6Art } from "../kit/chapter6Art";
 import { chapter6Ground } from "../kit/chapter6Ground";
 import { figureKit } from "../kit/figureKit";
 import { mountainKit } from "../kit/mountainKit";
 import { mythSky } from "../kit/mythSky";
+import { solidKit } from "../kit/solidKit";
 
 /** Yugong's land is high on the left; the gorge on the right has a pillar of rock in it. */
 const YUGONG_LAND = { right: -250, top: 20 };
-const GORGE_RIGHT = 520;
+const GORGE_RIGHT = 512;
 const FAR_CLIFF_TOP = 40;
 const PEDESTAL = { x: 200, width: 16, top: -60 };
 const SCALE = 0.6;
@@ -30,7 +32,10 @@ export default {
   content: [
     mythSky(),
     chapter6Ground.ground("yugongLand", -660, YUGONG_LAND.right, YUGONG_LAND.top, "stone"),
-    chapter6Ground.ground("pedestal", PEDESTAL.x - PEDESTAL.width / 2, PEDESTAL.x + PEDESTAL.width / 2, PEDESTAL.top, "stone"),
+    // The mountain balances on the spire's narrow top.
+    chapter6Art.picture("spire", "rock_spire", PEDESTAL.x, PEDESTAL.top - (ROCK_SPIRE.height / 2 - ROCK_SPIRE.topY), {
+      components: [chapter6Art.sprite("rock_spire"), ...solidKit.components({ type: "static", outline: solidKit.box(PEDESTAL.width, 400, 0, ROCK_SPIRE.height / 2 - ROCK_SPIRE.topY - 200) })],
+    }),
     chapter6Ground.ground("farCliff", GORGE_RIGHT, 660, FAR_CLIFF_TOP, "stone"),
     mountainKit.mountain("m1", "mountain_peak", PEAK_MOUNTAIN, { x: PEDESTAL.x, groundY: PEDESTAL.top, scale: SCALE, body: { density: 0.05, friction: 0.05 } }),
     // Held where it stands, half over the gorge, until it is let go.

@@ -11,8 +11,8 @@ import { solidKit } from "../kit/solidKit";
 const GROUND = -250;
 const YU_X = 0;
 /** Two low rocks flank him: whatever stands over him rests against them. */
-const ROCKS = [{ left: -145, right: -85 }, { left: 85, right: 145 }];
-const ROCK_TOP = GROUND + 34;
+const ROCKS_X = [-118, 118];
+const ROCK_RADIUS = 26;
 /** The flood hangs in a column over his head until it breaks. */
 const FLOOD = { columns: [-44, 0, 44], rows: 4, bottom: 70, spacing: 46 };
 
@@ -46,7 +46,11 @@ export default {
   content: [
     mythSky(),
     chapter6Ground.ground("ground", -660, 660, GROUND),
-    ...ROCKS.map((r, i) => chapter6Ground.ledge(`rock${i}`, r.left, r.right, ROCK_TOP, "stone")),
+    ...ROCKS_X.map((x, i) =>
+      chapter6Art.picture(`rock${i}`, i === 0 ? "stone_a" : "stone_b", x, GROUND + ROCK_RADIUS - 2, {
+        components: [chapter6Art.sprite(i === 0 ? "stone_a" : "stone_b"), ...solidKit.components({ type: "static", outline: { circle: ROCK_RADIUS }, friction: 1 })],
+      }),
+    ),
     figureKit.figure("p1", "farmer", { x: YU_X, groundY: GROUND, body: { type: "static", listens: true }, scripts: [{ type: "c_6_3_collision_p1" }] }),
     flood(),
   ],

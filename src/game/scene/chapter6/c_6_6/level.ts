@@ -14,7 +14,7 @@ const SEA = -170;
 const SEA_FLOOR = -250;
 /** Jingwei hovers over a sea stack with her stones. */
 const BIRD = { x: -420, y: 240 };
-const STACK = { left: -445, right: -395, top: 110 };
+const STACK = { left: -523, right: -395, top: 110 };
 const STONE_AT = { x: BIRD.x + 10, y: BIRD.y - 62 };
 /** A pointed rock halfway out, and the whirlpool beyond it where a stone sinks for good. */
 const SPIKE = { x: -80, scale: 0.7 };
