@@ -1,6 +1,7 @@
-import type { Label, NodeData } from "../../../../engine";
+import type { NodeData } from "../../../../engine";
 import { BUBBLE_LEFT, BUBBLE_RIGHT, BUBBLE_SHOUT, type BubbleLayout } from "../../../../content/art/chapter6Kit";
 import { palette } from "../../../../content/art/palette";
+import { label } from "../../../../content/prefabs/hudNodes";
 import { chapter6Art } from "./chapter6Art";
 
 const LAYOUTS: Record<BubbleKind, BubbleLayout> = { left: BUBBLE_LEFT, right: BUBBLE_RIGHT, shout: BUBBLE_SHOUT };
@@ -26,26 +27,15 @@ export class bubbleKit {
       active,
       components: [chapter6Art.sprite(FRAMES[kind])],
       children: [
-        {
-          name: "words",
+        label("words", words, {
           x: box.x + box.width / 2 - layout.width / 2,
           y: layout.height / 2 - (box.y + box.height / 2),
           width: box.width,
           height: box.height,
+          fontSize: FONT_SIZE,
           color: palette.ink,
-          components: [
-            {
-              type: "Label",
-              init: (comp) => {
-                const label = comp as Label;
-                label.string = words;
-                label.fontSize = FONT_SIZE;
-                label.bold = true;
-                label.overflow = "shrink";
-              },
-            },
-          ],
-        },
+          overflow: "shrink",
+        }),
       ],
     };
   }

@@ -1,4 +1,5 @@
 import type { ComponentData, NodeData } from "../../../../engine";
+import { bodyKit, type BodySpec } from "../../level/kit/bodyKit";
 import "../../addCollisionCom";
 
 export type Corner = readonly [number, number];
@@ -6,23 +7,14 @@ export type Corner = readonly [number, number];
 /** A solid's outline: corners (node-local px), or a circle for what rolls. */
 export type SolidOutline = readonly Corner[] | { readonly circle: number; readonly offset?: Corner };
 
-export interface SolidSpec {
+/** What bodyKit knows of a body, with the outlines and settings chapter-6 bodies need besides. */
+export interface SolidSpec extends Omit<BodySpec, "outline" | "overlap"> {
   readonly outline: SolidOutline;
-  readonly type?: "static" | "dynamic" | "kinematic";
-  readonly density?: number;
-  readonly friction?: number;
-  readonly restitution?: number;
-  /** 0 holds a waiting body where it is until the launch lets it go. */
-  readonly gravityScale?: number;
-  /** The body reports contacts to the scripts on its node. */
-  readonly listens?: boolean;
-  readonly fixedRotation?: boolean;
   /** Fast bodies that must hit what they pass. */
   readonly bullet?: boolean;
   /** Feels and reports contacts but stops nothing: what an arrow flies through. */
   readonly sensor?: boolean;
   readonly linearDamping?: number;
-  readonly angularDamping?: number;
   readonly velocity?: Corner;
   /** Collision filtering: what this body is, and what it meets (a ship that only stones land on). */
   readonly filter?: { readonly category: number; readonly mask: number };
@@ -36,34 +28,21 @@ export interface SolidSpec {
  */
 export class solidKit {
   static components(def: SolidSpec): ComponentData[] {
-    const body: ComponentData = {
-      type: "RigidBody",
-      props: {
-        type: def.type ?? "dynamic",
-        gravityScale: def.gravityScale ?? 1,
-        enabledContactListener: def.listens ?? false,
-        fixedRotation: def.fixedRotation ?? false,
-        bullet: def.bullet ?? false,
-        linearDamping: def.linearDamping ?? 0,
-        angularDamping: def.angularDamping ?? 0,
-        ...(def.velocity ? { linearVelocity: { x: def.velocity[0], y: def.velocity[1] } } : {}),
-      },
+    const round = "circle" in def.outline;
+    const outline = "circle" in def.outline ? { circle: def.outline.circle, offset: def.outline.offset } : { polygon: def.outline };
+    const [body, collider] = bodyKit.components({ ...def, outline, overlap: false });
+    body.props = {
+      ...body.props,
+      bullet: def.bullet ?? false,
+      linearDamping: def.linearDamping ?? 0,
+      ...(def.velocity ? { linearVelocity: { x: def.velocity[0], y: def.velocity[1] } } : {}),
     };
-    const material = {
-      density: def.density ?? 1,
-      friction: def.friction ?? 0.5,
-      restitution: def.restitution ?? 0,
+    collider.props = {
+      ...collider.props,
       sensor: def.sensor ?? false,
       ...(def.filter ? { categoryBits: def.filter.category, maskBits: def.filter.mask } : {}),
     };
-    const outline = def.outline;
-    if ("circle" in outline) {
-      const offset = { x: outline.offset?.[0] ?? 0, y: outline.offset?.[1] ?? 0 };
-      return [body, { type: "PhysicsCircleCollider", props: { radius: outline.circle, offset, ...material } }];
-    }
-    const points = (outline as readonly Corner[]).map(([x, y]) => ({ x, y }));
-    const collider: ComponentData = { type: "PhysicsPolygonCollider", props: { points, ...material } };
-    return def.stopsPen === false ? [body, collider] : [body, collider, { type: "addCollisionCom" }];
+    return round || def.stopsPen === false ? [body, collider] : [body, collider, { type: "addCollisionCom" }];
   }
 
   /** A rectangle's corners about (x, y). */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RigidBody, Vec2, type Node } from "../../../../../src/engine";
+import { RigidBody, Vec2 } from "../../../../../src/engine";
 import c_6_1 from "../../../../../src/game/scene/chapter6/c_6_1/level";
 import c_6_2 from "../../../../../src/game/scene/chapter6/c_6_2/level";
 import c_6_3 from "../../../../../src/game/scene/chapter6/c_6_3/level";
@@ -8,31 +8,9 @@ import c_6_9 from "../../../../../src/game/scene/chapter6/c_6_9/level";
 import { levelCatalog } from "../../../../../src/game/scene/level/levelCatalog";
 import { levelLoader } from "../../../../../src/game/scene/level/levelLoader";
 import type { levelMain } from "../../../../../src/game/scene/levelMain";
-import type { DesignPoint } from "../../../../../src/game/scene/level/LevelDefinition";
 import { LevelHarness } from "../../../../support/LevelHarness";
-import { CONTENT, active, mainField, used } from "../support/levelPlay";
-
-const node = (h: LevelHarness, path: string): Node => h.node(`${CONTENT}/${path}`);
-const body = (h: LevelHarness, path: string): RigidBody | null => node(h, path).getComponent(RigidBody);
-/** A flick in the open sky: a finished line that does nothing. */
-const FLICK: DesignPoint[] = [[850, 580], [865, 580], [880, 580]];
-
-async function entered(id: string): Promise<LevelHarness> {
-  const h = await LevelHarness.boot();
-  await h.enter(id);
-  return h;
-}
-
-/** Runs until `done` holds, at most `seconds` of game time; the moment must come. */
-async function runUntil(h: LevelHarness, done: () => boolean, seconds = 10): Promise<void> {
-  for (let i = 0; i < seconds * 60 && !done(); i++) await h.step();
-  expect(done(), "the awaited moment came").toBe(true);
-}
-
-/** Seconds since the finger lifted off the line. */
-const sinceLine = (h: LevelHarness): number => h.levelTime - (h.lineFinishedAt ?? Number.NaN);
-const passShown = (h: LevelHarness): boolean => h.node("Canvas/passBaseUI/passUI/content").active;
-const countdownShown = (h: LevelHarness): boolean => h.node("Canvas/timer/content").active;
+import { active, mainField, used } from "../support/levelPlay";
+import { FLICK, body, countdownShown, entered, node, passShown, runUntil, sinceLine } from "./chapter6Play";
 
 describe("chapter-6 level mains", () => {
   it.each(levelCatalog.idsOf("c_6"))("%s finds its pass panel and countdown display when it starts, and not before", async (id) => {

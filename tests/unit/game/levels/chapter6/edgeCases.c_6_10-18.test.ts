@@ -4,27 +4,10 @@ import c_6_10 from "../../../../../src/game/scene/chapter6/c_6_10/level";
 import c_6_12 from "../../../../../src/game/scene/chapter6/c_6_12/level";
 import c_6_14 from "../../../../../src/game/scene/chapter6/c_6_14/level";
 import c_6_16 from "../../../../../src/game/scene/chapter6/c_6_16/level";
-import type { DesignPoint } from "../../../../../src/game/scene/level/LevelDefinition";
 import type { levelScript } from "../../../../../src/game/scene/families/levelScript";
-import { LevelHarness } from "../../../../support/LevelHarness";
+import type { LevelHarness } from "../../../../support/LevelHarness";
 import { CONTENT, active, mainField, used } from "../support/levelPlay";
-
-const node = (h: LevelHarness, path: string): Node => h.node(`${CONTENT}/${path}`);
-const body = (h: LevelHarness, path: string): RigidBody | null => node(h, path).getComponent(RigidBody);
-const FLICK: DesignPoint[] = [[850, 580], [865, 580], [880, 580]];
-const passShown = (h: LevelHarness): boolean => h.node("Canvas/passBaseUI/passUI/content").active;
-const countdownShown = (h: LevelHarness): boolean => h.node("Canvas/timer/content").active;
-
-async function entered(id: string): Promise<LevelHarness> {
-  const h = await LevelHarness.boot();
-  await h.enter(id);
-  return h;
-}
-
-async function runUntil(h: LevelHarness, done: () => boolean, seconds = 10): Promise<void> {
-  for (let i = 0; i < seconds * 60 && !done(); i++) await h.step();
-  expect(done(), "the awaited moment came").toBe(true);
-}
+import { FLICK, body, countdownShown, entered, node, passShown, runUntil } from "./chapter6Play";
 
 /** A contact of `other` with the script `type` on the node at `path`, as the physics would report it. */
 function touch(h: LevelHarness, path: string, type: string, other: Node): void {
