@@ -20,7 +20,7 @@ const FISH_DEPTH = -235;
 /** The fish's beat: it turns round at each end. */
 const TURN = { left: -425, right: 590 };
 const TURN_WIDTH = 40;
-const FISH_START = -180;
+const FISH_START = -110;
 
 function turnArea(x: number, type: string): NodeData {
   const height = SURFACE - BED;
@@ -69,9 +69,10 @@ export default {
       name: "p1",
       x: tipX,
       y: HOOK_Y - 20,
-      components: [{ type: "OverlapBoxCollider", props: { size: { width: 110, height: 90 } } }, { type: "c_6_15_collision_p1", props: { fish: ref(`${CONTENT}/fish`) } }],
+      components: [{ type: "OverlapBoxCollider", props: { size: { width: 170, height: 100 } } }, { type: "c_6_15_collision_p1", props: { fish: ref(`${CONTENT}/fish`) } }],
     },
     fish(),
   ],
-  solution: { line: [[220, 70], [300, 70], [380, 70]] },
+  // Drawn while the fish swims in over the raft's place, a little before it reaches the hook.
+  solution: { line: [[220, 70], [300, 70], [380, 70]], startAt: 0.7 },
 } satisfies LevelDefinition;
