@@ -7,6 +7,13 @@ import { CONTENT, active, mainField, used } from "../support/levelPlay";
 const node = (h: LevelHarness, path: string) => h.node(`${CONTENT}/${path}`);
 const hasBody = (h: LevelHarness, path: string) => node(h, path).getComponent(RigidBody) !== null;
 
+/** A win's own sound played in the same callback just before the pass keeps the pass sound from being heard. */
+function passSoundSwallowedBy(h: LevelHarness, sound: string): void {
+  const effects = h.effects();
+  expect(effects).not.toContain("eff_complete");
+  expect(effects[effects.length - 1]).toBe(sound);
+}
+
 /** Chapter 6's rows of the level table. */
 export const chapter6Rows: LevelRow[] = [
   {
@@ -16,6 +23,7 @@ export const chapter6Rows: LevelRow[] = [
       expect(mainField(h, "candyNum"), "all nine birds shot down").toBe(0);
       for (let i = 1; i <= 9; i++) expect(active(h, `bird${i}`)).toBe(false);
       expect([active(h, "p1"), active(h, "p2")], "the archer let go").toEqual([false, true]);
+      passSoundSwallowedBy(h, "eff_candy");
     },
   },
   {
@@ -24,6 +32,7 @@ export const chapter6Rows: LevelRow[] = [
       expect(used(h, "mArea", "c_6_2_collision_mArea"), "Gonggong rammed the mountain").toBe(true);
       expect([active(h, "m1"), active(h, "m2")], "the mountain broke").toEqual([false, true]);
       expect(h.node("Canvas/Graphics").getComponent(RigidBody), "the line hangs out of the physics").toBeNull();
+      passSoundSwallowedBy(h, "eff_thump");
     },
   },
   {
@@ -57,8 +66,7 @@ export const chapter6Rows: LevelRow[] = [
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all three stones sank into the whirlpool").toBe(0);
       for (const stone of ["ball1", "ball2", "ball3"]) expect(active(h, stone)).toBe(false);
-      const effects = h.effects();
-      expect(effects[effects.length - 1], "the splash swallows the pass sound").toBe("eff_waterWaveSmall");
+      passSoundSwallowedBy(h, "eff_waterWaveSmall");
     },
   },
   {
@@ -154,6 +162,7 @@ export const chapter6Rows: LevelRow[] = [
       expect(mainField(h, "candyNum"), "all six candies taken").toBe(0);
       expect(hasBody(h, "ball"), "the sixth candy stopped the ball").toBe(false);
       expect(used(h, "p2", "c_6_18_collision_p2"), "the ball never came back at Nezha").toBe(false);
+      passSoundSwallowedBy(h, "eff_candy");
     },
   },
 ];
