@@ -23,6 +23,11 @@ export interface LevelRow {
   readonly lazyWins?: Partial<Record<LazyLine, string>>;
   /** Scripts that act on their own before any line, by component name (a jet's drops soaking away). */
   readonly busyBeforeLine?: readonly string[];
+  /**
+   * A level main's own verdict that a script's win always forestalls (its test reads a count the
+   * last pickup has already turned into a win), so the stored line wins before the verdict tick.
+   */
+  readonly winsBeforeVerdict?: boolean;
 }
 
 /** How the level is won: before the verdict by a script, or at the verdict tick by the main's test. */
@@ -43,7 +48,7 @@ export function describeLevels(rows: readonly LevelRow[]): void {
       expect(outcome).toBe("won");
       // The verdict tick comes T + 1 s after the line: a verdict win waits for it, a script win comes before.
       const verdictAt = definition.main.timer + 1;
-      if (winsAtVerdict(definition.main.verdict)) expect(sinceLine!).toBeGreaterThanOrEqual(verdictAt);
+      if (winsAtVerdict(definition.main.verdict) && !row.winsBeforeVerdict) expect(sinceLine!).toBeGreaterThanOrEqual(verdictAt);
       else expect(sinceLine!).toBeLessThan(verdictAt);
       row.intended(h);
     });
