@@ -2,9 +2,8 @@ import { expect } from "vitest";
 import { Animation, RigidBody, WheelJoint } from "../../../../../src/engine";
 import type { LevelHarness } from "../../../../support/LevelHarness";
 import type { LevelRow } from "../support/levelTable";
-import { CONTENT, active, mainField, used } from "../support/levelPlay";
-
-const node = (h: LevelHarness, path: string) => h.node(`${CONTENT}/${path}`);
+import { active, mainField, used } from "../support/levelPlay";
+import { SKY_FLICK, node } from "./chapter2Play";
 
 /** The leopard went in at his door: the door's script is used up, he is hidden, no crash script fired. */
 function wentHome(h: LevelHarness, door: string, wheelScripts: readonly string[]): void {
@@ -78,7 +77,7 @@ export const chapter2Rows: LevelRow[] = [
   {
     id: "c_2_9",
     // The default flick would be drawn into the held ball: this one is in the open sky above the home.
-    useless: [[1150, 560], [1165, 560], [1180, 560]],
+    useless: SKY_FLICK,
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_9_collision_wheel"]);
       expect(node(h, "ropeBall/ball").y, "the wrecking ball stayed up on the shelf").toBeGreaterThan(60);
@@ -101,7 +100,7 @@ export const chapter2Rows: LevelRow[] = [
   {
     id: "c_2_12",
     // The default flick would be drawn into the button's roof: this one is in the open sky on the right.
-    useless: [[1150, 560], [1165, 560], [1180, 560]],
+    useless: SKY_FLICK,
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_12_collision_wheel"]);
       expect(used(h, "btn1", "c_2_12_collision_btn1"), "the line let the air out").toBe(true);
@@ -126,7 +125,7 @@ export const chapter2Rows: LevelRow[] = [
   {
     id: "c_2_15",
     // The default flick would be drawn into the button's roof: this one is in the open sky on the right.
-    useless: [[1150, 560], [1165, 560], [1180, 560]],
+    useless: SKY_FLICK,
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_14_collision_wheel"]);
       expect(used(h, "btn1", "c_2_15_collision_btn1"), "the line sent the spring").toBe(true);

@@ -2,29 +2,11 @@ import { describe, expect, it } from "vitest";
 import { Animation, RigidBody, SceneBuilder, type Node } from "../../../../../src/engine";
 import c_2_1 from "../../../../../src/game/scene/chapter2/c_2_1/level";
 import c_2_2 from "../../../../../src/game/scene/chapter2/c_2_2/level";
-import { levelCatalog } from "../../../../../src/game/scene/level/levelCatalog";
 import { WALK_CLIP } from "../../../../../src/game/scene/chapter2/kit/leopardKit";
 import { hazardKit } from "../../../../../src/game/scene/chapter2/kit/hazardKit";
-import type { DesignPoint } from "../../../../../src/game/scene/level/LevelDefinition";
-import { LevelHarness } from "../../../../support/LevelHarness";
+import type { LevelHarness } from "../../../../support/LevelHarness";
 import { CONTENT, mainField, used } from "../support/levelPlay";
-
-/** A flick in the open sky: it starts the level and does nothing else. */
-const FLICK: DesignPoint[] = [[1150, 600], [1165, 600], [1180, 600]];
-
-async function level(id: string): Promise<LevelHarness> {
-  const h = await LevelHarness.boot();
-  await h.enter(id);
-  return h;
-}
-
-const node = (h: LevelHarness, path: string): Node => h.node(`${CONTENT}/${path}`);
-
-/** Steps until `done` holds, at most `seconds`. */
-async function until(h: LevelHarness, done: () => boolean, seconds = 10): Promise<void> {
-  for (let i = 0; i < seconds * 60 && !done(); i++) await h.step();
-  if (!done()) throw new Error("it never happened");
-}
+import { SKY_FLICK, failsAtTheVerdictTick, level, node, until } from "./chapter2Play";
 
 /** A ball dropped at the wheel, the way a hazard would reach it. */
 function ballAt(h: LevelHarness, at: { x: number; y: number }): Node {
@@ -74,7 +56,7 @@ describe("the home door", () => {
 describe("the leopard's crash", () => {
   it("a ball on the wheel freezes the rig, knocks him out, blinks him out and restarts 1.5 s later; the countdown stops", async () => {
     const h = await level("c_2_1");
-    h.drawLine(FLICK);
+    h.drawLine(SKY_FLICK);
     await until(h, () => used(h, "leopard/wheel", "c_2_1_collision_wheel"));
     const leopard = node(h, "leopard");
     expect(leopard.getComponent(RigidBody)).toBeNull();
@@ -98,11 +80,8 @@ describe("the countdown alone can only fail a chapter-2 level", () => {
     // Held where he stands: the motor turns a wheel that has nothing to push.
     const leopard = node(h, "leopard");
     leopard.getComponent(RigidBody)!.type = "static";
-    h.drawLine(FLICK);
-    const report = await h.runUntilOutcome({ maxSeconds: 12 });
-    expect(report.outcome).toBe("failed");
-    // The verdict tick: one second after the countdown showed its last number.
-    expect(report.sinceLine!).toBeCloseTo((await levelCatalog.definition(id)).main.timer + 1, 1);
+    h.drawLine(SKY_FLICK);
+    await failsAtTheVerdictTick(h, id, 12);
     expect(h.effects()).not.toContain("eff_hit");
   });
 });
@@ -117,7 +96,7 @@ describe("c_2_2 and c_2_3: the fan", () => {
 
   it("c_2_2: before its button the air never lifts the leopard, though the zone counts", async () => {
     const h = await level("c_2_2");
-    h.drawLine(FLICK);
+    h.drawLine(SKY_FLICK);
     const zone = node(h, "fan/lineArea").getComponent("c_2_2_collision_fan") as unknown as { leopardWindCount: number };
     const counts = new Set<number>();
     const leopard = node(h, "leopard");

@@ -3,41 +3,17 @@ import { RigidBody, SceneBuilder, type Node } from "../../../../../src/engine";
 import { bodyKit } from "../../../../../src/game/scene/level/kit/bodyKit";
 import c_2_12 from "../../../../../src/game/scene/chapter2/c_2_12/level";
 import c_2_18 from "../../../../../src/game/scene/chapter2/c_2_18/level";
-import { levelCatalog } from "../../../../../src/game/scene/level/levelCatalog";
-import type { DesignPoint } from "../../../../../src/game/scene/level/LevelDefinition";
-import { LevelHarness } from "../../../../support/LevelHarness";
+import type { LevelHarness } from "../../../../support/LevelHarness";
 import { CONTENT, mainField, used } from "../support/levelPlay";
+import { SKY_FLICK, failsAtTheVerdictTick, level, named, node, until } from "./chapter2Play";
 
-/** A flick in the open sky over the home: it starts the level and does nothing else. */
-const FLICK: DesignPoint[] = [[1150, 560], [1165, 560], [1180, 560]];
-
-async function level(id: string): Promise<LevelHarness> {
-  const h = await LevelHarness.boot();
-  await h.enter(id);
-  return h;
-}
-
-const node = (h: LevelHarness, path: string): Node => h.node(`${CONTENT}/${path}`);
-
-/** Every node of the level's content with that name. */
-function named(h: LevelHarness, name: string): Node[] {
-  const out: Node[] = [];
-  const walk = (n: Node) => {
-    if (n.name === name) out.push(n);
-    n.children.forEach(walk);
-  };
-  walk(h.node(CONTENT));
-  return out;
-}
 
 describe("c_2_12 to c_2_15: only the countdown fails", () => {
   it.each(["c_2_12", "c_2_13", "c_2_14", "c_2_15"])("%s: no ball and no trap in the scene; a line that opens nothing fails at the verdict, silently", async (id) => {
     const h = await level(id);
     expect([...named(h, "ball"), ...named(h, "trap")]).toEqual([]);
-    h.drawLine(FLICK);
-    const report = await h.runUntilOutcome({ maxSeconds: 20 });
-    expect(report.outcome).toBe("failed");
-    expect(report.sinceLine!).toBeCloseTo((await levelCatalog.definition(id)).main.timer + 1, 1);
+    h.drawLine(SKY_FLICK);
+    await failsAtTheVerdictTick(h, id, 20);
     expect(h.effects()).not.toContain("eff_hit");
   });
 });
@@ -46,7 +22,7 @@ describe("the fans of c_2_12, c_2_13 and c_2_16", () => {
   it("c_2_12: before its first button the air never lifts the leopard; pressed, it lifts him as he floats over", async () => {
     const h = await level("c_2_12");
     const onRoad = node(h, "leopard").y;
-    h.drawLine(FLICK);
+    h.drawLine(SKY_FLICK);
     await h.run(5);
     expect(mainField(h, "fanIsOpen")).toBeUndefined();
     expect(node(h, "leopard").y, "he fell into the chasm").toBeLessThan(onRoad - 60);
@@ -119,7 +95,7 @@ describe("c_2_18: seven candies", () => {
 
   it("is won on the seventh candy and not before; the leopard never moves", async () => {
     const h = await level("c_2_18");
-    h.drawLine(FLICK);
+    h.drawLine(SKY_FLICK);
     await dropOnWheel(h, 6);
     expect(mainField(h, "candyNum")).toBe(1);
     expect(h.main().winFlag).toBe(false);
@@ -131,11 +107,9 @@ describe("c_2_18: seven candies", () => {
 
   it("six candies when the countdown runs out restart the level", async () => {
     const h = await level("c_2_18");
-    h.drawLine(FLICK);
+    h.drawLine(SKY_FLICK);
     await dropOnWheel(h, 6);
-    const report = await h.runUntilOutcome({ maxSeconds: 15 });
-    expect(report.outcome).toBe("failed");
-    expect(report.sinceLine!).toBeCloseTo(c_2_18.main.timer + 1, 1);
+    await failsAtTheVerdictTick(h, "c_2_18", 15);
   });
 
   it("a candy that touches the wheel twice counts once", async () => {
