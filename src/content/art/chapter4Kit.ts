@@ -48,8 +48,9 @@
  *   LOLLIPOP.hang: shake it about that point), candy_basket (230 x 140, open at BASKET.opening),
  *   force_meter (260 x 170, its number label over FORCE_METER.number, the "N" over FORCE_METER.unit)
  * Ground (GROUND_TILE, as chapter 1): ground_<surface>_left / _middle / _right (caps 64 x 128,
- *   middle 128 x 128, repeats along x) and ledge_<surface>_* (60 deep, closed foot) for the
- *   surfaces track, turf, deck (pool side) and wood (lane, gym floor, ring)
+ *   middle 128 x 128, repeats along x), ground_<surface>_deep_* (64 or 128 x 128, the earth under
+ *   high ground) and ledge_<surface>_* (60 deep, closed foot) for the surfaces track, turf, deck
+ *   (pool side) and wood (lane, gym floor, ring)
  * Backdrops (1280 x 720): sky_stadium, sky_field, sky_pool, sky_arena
  */
 import type { FrameSet } from "./kit/frame";
@@ -67,7 +68,7 @@ import { medal, podium, receiverCheering, receiverWaiting, RECEIVERS } from "./c
 import { fieldBackdrop, stadiumBackdrop } from "./chapter4/outdoorBackdrops";
 import { bullet, clayBurst, clayPlate, shooter, targetBoard } from "./chapter4/shooting";
 import { bottle, fan, fish, floatingBottle, laneRope, splash, swimmer } from "./chapter4/swimming";
-import { groundPiece, waterDeep, waterSurface, type Surface } from "./chapter4/terrain";
+import { groundDeep, groundPiece, waterDeep, waterSurface, type Surface } from "./chapter4/terrain";
 import { landingSector, portal, shotPutter, sparkle } from "./chapter4/throwing";
 import { tugMarker, tugRope, tugTeam } from "./chapter4/tugOfWar";
 
@@ -96,6 +97,7 @@ function groundFrames(): FrameSet {
     for (const piece of ["left", "middle", "right"] as const) {
       out[`ground_${surface}_${piece}`] = groundPiece(surface, piece);
       out[`ledge_${surface}_${piece}`] = groundPiece(surface, piece, "ledge");
+      out[`ground_${surface}_deep_${piece}`] = groundDeep(surface, piece);
     }
   }
   return out;
