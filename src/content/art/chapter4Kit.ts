@@ -10,7 +10,9 @@
  *   lane_rope (128 x 24, repeats along x), water_surface (128 x 96, surface WATER_TILE.surfaceY
  *   down, repeats along x) over water_deep (128 x 128, repeats both ways; both see-through a little)
  * Markers: finish_flag (110 x 236, pole foot at FINISH_FLAG.footX), check_zone (160 x 160, a
- *   dashed glowing area to stretch over a check area)
+ *   dashed glowing area to stretch over a check area), no_line_field (160 x 160, the same in pale
+ *   red: where the pen may not go) and no_line_icon (104, chapter 3's crossed-out pencil, to lay
+ *   over it at its own size)
  * Bowling: bowling_ball (66, BALL.bowling), bowling_pin (40 x 104, upright at angle 0, foot on the
  *   bottom edge; no shadow)
  * Shooting: shooter (190 x 190, gun raised SHOOTER.aim degrees, bullet leaves at SHOOTER.muzzle),
@@ -63,11 +65,12 @@ import { goal, goalkeeper, goalMirror, kicker, player } from "./chapter4/footbal
 import { gymnast, highBar, landingMat, skater, weightlifter } from "./chapter4/gym";
 import { arenaBackdrop, poolBackdrop } from "./chapter4/indoorBackdrops";
 import { candyBasket, forceMeter, lollipop, LOLLIPOP_COLOURS, lollipopTree } from "./chapter4/lollipopTree";
-import { checkZone, finishFlag } from "./chapter4/markers";
+import { checkZone, finishFlag, noLineField } from "./chapter4/markers";
 import { medal, podium, receiverCheering, receiverWaiting, RECEIVERS } from "./chapter4/medals";
 import { fieldBackdrop, stadiumBackdrop } from "./chapter4/outdoorBackdrops";
 import { bullet, clayBurst, clayPlate, shooter, targetBoard } from "./chapter4/shooting";
 import { bottle, fan, fish, floatingBottle, laneRope, splash, swimmer } from "./chapter4/swimming";
+import { noLineIcon } from "./chapter3/devices";
 import { groundDeep, groundPiece, waterDeep, waterSurface, type Surface } from "./chapter4/terrain";
 import { landingSector, portal, shotPutter, sparkle } from "./chapter4/throwing";
 import { tugMarker, tugRope, tugTeam } from "./chapter4/tugOfWar";
@@ -118,6 +121,8 @@ export function chapter4KitFrames(): FrameSet {
     water_deep: waterDeep(),
     finish_flag: finishFlag(),
     check_zone: checkZone(),
+    no_line_field: noLineField(),
+    no_line_icon: noLineIcon(),
 
     bowling_ball: bowlingBall(),
     bowling_pin: bowlingPin(),

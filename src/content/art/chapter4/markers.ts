@@ -27,11 +27,20 @@ export function finishFlag(): ArtFrame {
 
 /** A soft bright area with a dashed rim: stretch it over the area a body must reach. */
 export function checkZone(): ArtFrame {
+  return dashedZone("rgba(255, 236, 120, 0.3)", "rgba(255, 255, 255, 0.95)");
+}
+
+/** The same field in pale red with a red rim: where the pen may not go. */
+export function noLineField(): ArtFrame {
+  return dashedZone("rgba(255, 90, 95, 0.18)", "rgba(255, 90, 95, 0.85)");
+}
+
+function dashedZone(fill: string, rim: string): ArtFrame {
   const size = 160;
   const inset = 8;
   const r = 24;
   return frame(size, size, (ctx) => {
-    fillShape(ctx, roundRect(inset, inset, size - inset * 2, size - inset * 2, r), "rgba(255, 236, 120, 0.3)");
+    fillShape(ctx, roundRect(inset, inset, size - inset * 2, size - inset * 2, r), fill);
     ctx.beginPath();
     // Solid corners and dashed sides, the dashes laid out by hand so every side ends on a dash.
     const near = inset;
@@ -50,7 +59,7 @@ export function checkZone(): ArtFrame {
     }
     ctx.lineWidth = 5;
     ctx.lineCap = "round";
-    ctx.strokeStyle = "rgba(255, 255, 255, 0.95)";
+    ctx.strokeStyle = rim;
     ctx.stroke();
   });
 }

@@ -30,6 +30,17 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_3",
+    intended: (h) => {
+      const angles = [1, 2, 3, 4, 5].map((i) => Math.abs(h.node(`${CONTENT}/bottle${i}`).angle));
+      expect(angles.every((a) => a > 60), `every pin lies down: ${angles.map(Math.round)}`).toBe(true);
+    },
+    winsAtVerdict: true,
+    // The open-sky flick lies over the pins, where no line may be drawn.
+    useless: [[560, 580], [575, 580], [590, 580]],
+    lazyWins: { "a diagonal falling to the right": "a long ramp from the bowler's stand down to the lane is the idea, and this line is one" },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
