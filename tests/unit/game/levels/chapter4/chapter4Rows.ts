@@ -41,6 +41,16 @@ export const chapter4Rows: LevelRow[] = [
     lazyWins: { "a diagonal falling to the right": "a long ramp from the bowler's stand down to the lane is the idea, and this line is one" },
   },
   {
+    id: "c_4_4",
+    intended: (h) => {
+      expect(mainField(h, "plateNum"), "both plates smashed").toBe(0);
+      expect([active(h, "plate1"), active(h, "plate2")]).toEqual([false, false]);
+      // The second plate's sound comes in the same step as the pass, whose sound the gate then drops.
+      expect(h.effects().slice(-1)).toEqual(["eff_candy"]);
+      expect(h.effects()).not.toContain("eff_complete");
+    },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
