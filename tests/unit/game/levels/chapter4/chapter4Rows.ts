@@ -51,6 +51,12 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_5",
+    intended: (h) => {
+      expect(used(h, "goal/goalArea", "c_4_5_collision_goalArea"), "the ball is in the net").toBe(true);
+    },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
