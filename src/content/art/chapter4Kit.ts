@@ -12,7 +12,8 @@
  * Markers: finish_flag (110 x 236, pole foot at FINISH_FLAG.footX), check_zone (160 x 160, a
  *   dashed glowing area to stretch over a check area), no_line_field (160 x 160, the same in pale
  *   red: where the pen may not go) and no_line_icon (104, chapter 3's crossed-out pencil, to lay
- *   over it at its own size)
+ *   over it at its own size), scoreboard (200 x 130, hangs from its top edge on two cables; the
+ *   panel at SCOREBOARD.panel)
  * Bowling: bowling_ball (66, BALL.bowling), bowling_pin (40 x 104, upright at angle 0, foot on the
  *   bottom edge; no shadow)
  * Shooting: shooter (190 x 190, gun raised SHOOTER.aim degrees, bullet leaves at SHOOTER.muzzle),
@@ -65,7 +66,7 @@ import { goal, goalkeeper, goalMirror, kicker, player } from "./chapter4/footbal
 import { gymnast, highBar, landingMat, skater, weightlifter } from "./chapter4/gym";
 import { arenaBackdrop, poolBackdrop } from "./chapter4/indoorBackdrops";
 import { candyBasket, forceMeter, lollipop, LOLLIPOP_COLOURS, lollipopTree } from "./chapter4/lollipopTree";
-import { checkZone, finishFlag, noLineField } from "./chapter4/markers";
+import { checkZone, finishFlag, noLineField, scoreboard } from "./chapter4/markers";
 import { medal, podium, receiverCheering, receiverWaiting, RECEIVERS } from "./chapter4/medals";
 import { fieldBackdrop, stadiumBackdrop } from "./chapter4/outdoorBackdrops";
 import { bullet, clayBurst, clayPlate, shooter, targetBoard } from "./chapter4/shooting";
@@ -85,7 +86,7 @@ export { FIGHTER, BOXER } from "./chapter4/fighting";
 export { GOAL, PLAYER, KICKER } from "./chapter4/football";
 export { WEIGHTLIFTER, HIGH_BAR, GYMNAST, LANDING_MAT, SKATER } from "./chapter4/gym";
 export { TREE, LOLLIPOP, BASKET, FORCE_METER } from "./chapter4/lollipopTree";
-export { FINISH_FLAG } from "./chapter4/markers";
+export { FINISH_FLAG, SCOREBOARD } from "./chapter4/markers";
 export { MEDAL, RECEIVER, PODIUM } from "./chapter4/medals";
 export { SHOOTER, CLAY_PLATE, TARGET_BOARD } from "./chapter4/shooting";
 export { SWIMMER, BOTTLE, FISH, FAN } from "./chapter4/swimming";
@@ -123,6 +124,7 @@ export function chapter4KitFrames(): FrameSet {
     check_zone: checkZone(),
     no_line_field: noLineField(),
     no_line_icon: noLineIcon(),
+    scoreboard: scoreboard(),
 
     bowling_ball: bowlingBall(),
     bowling_pin: bowlingPin(),

@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData } from "../../../../engine";
-import { BALL, BOWLING_PIN, PLAYER } from "../../../../content/art/chapter4Kit";
+import { BALL, BOWLING_PIN, PLAYER, SCOREBOARD } from "../../../../content/art/chapter4Kit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter4Art } from "./chapter4Art";
 
@@ -87,6 +87,13 @@ export class sportsKit {
       scaleX: opts.scaleX,
       components: [chapter4Art.sprite(look), ...bodyKit.components({ type: "static", outline: FIGURE_BODY, overlap: true })],
     };
+  }
+
+  /** A scoreboard hanging with its top edge at `top`: the pen stops on its panel and lines rest on it. */
+  static scoreboard(name: string, x: number, top: number): NodeData {
+    const { width, height, panel } = SCOREBOARD;
+    const outline = { box: [panel.width, panel.height] as const, offset: [panel.x + panel.width / 2 - width / 2, height / 2 - panel.y - panel.height / 2] as const };
+    return { name, x, y: top - height / 2, components: [chapter4Art.sprite("scoreboard"), ...bodyKit.components({ type: "static", outline, overlap: true })] };
   }
 
   /** `noLineArea`: the pen may not enter it; its pale red field and, near its top, the crossed-out pencil show where. */

@@ -57,6 +57,15 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_9",
+    intended: (h) => {
+      expect(used(h, "station", "c_4_9_collision_station"), "the shot landed in the sector").toBe(true);
+      expect(h.effects(), "through the portals").toContain("eff_transfer");
+      expect(hasBody(h, "ball"), "it stays where it landed").toBe(false);
+      expect([active(h, "p1"), active(h, "p2")], "the thrower shows his throw").toEqual([false, true]);
+    },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
