@@ -57,6 +57,13 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_6",
+    intended: (h) => {
+      expect([mainField(h, "p1Check"), mainField(h, "p2Check")], "both stand where they stood").toEqual([true, true]);
+      expect(Math.abs(h.node(`${CONTENT}/plank`).angle), "the plank stays nearly level").toBeLessThan(6);
+    },
+  },
+  {
     id: "c_4_9",
     intended: (h) => {
       expect(used(h, "station", "c_4_9_collision_station"), "the shot landed in the sector").toBe(true);
