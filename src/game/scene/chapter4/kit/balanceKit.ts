@@ -1,5 +1,5 @@
 import { ref, type ComponentData, type NodeData } from "../../../../engine";
-import { BALANCER, SEESAW } from "../../../../content/art/chapter4Kit";
+import { BALANCER, SEESAW, TIGHTROPE } from "../../../../content/art/chapter4Kit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter4Art } from "./chapter4Art";
 
@@ -15,6 +15,15 @@ const BODY = {
 };
 
 export type Balancer = keyof typeof BODY;
+/** The post's foot lies this far above its frame's bottom edge. */
+const POST_FOOT = 8;
+const POST_BODY = { box: [20, TIGHTROPE.post.height - POST_FOOT - 10] as const, offset: [0, (POST_FOOT - 10) / 2 + 1] as const };
+/** What of the walker weighs and stops the pen: his trunk and legs, not the pole. */
+const WALKER_BODY = { box: [40, TIGHTROPE.walker.feet.y - 30] as const };
+/** The walker's area `p1Area`: about his feet, a little below them and more above. */
+const FEET_AREA = { width: 30, height: 30, below: 10 };
+/** The rope's overlap outline: a thin band along its middle. */
+const ROPE_THICKNESS = 6;
 /** The heavy one is built broad and solid. */
 const DENSITY: Record<Balancer, number> = { heavy: 1.6, light: 1 };
 /** What a check area sees of a figure: its hips, so a few steps away and it is out. */
@@ -96,6 +105,56 @@ export class balanceKit {
       y: hipsY,
       components: [{ type: "OverlapBoxCollider", props: { size: CHECK_AREA } }, ...scripts],
       children: [{ ...chapter4Art.picture("field", "check_zone", 0, floorY + field.height / 2 - 8 - hipsY), width: field.width, height: field.height }],
+    };
+  }
+
+  /** A tightrope post standing on the ground at `x`; the rope ties on at `ropeY()`. */
+  static post(name: string, x: number, groundY: number): NodeData {
+    return {
+      name,
+      x,
+      y: groundY + TIGHTROPE.post.height / 2 - POST_FOOT,
+      components: [chapter4Art.sprite("tightrope_post"), ...bodyKit.components({ type: "static", outline: POST_BODY, overlap: true })],
+    };
+  }
+
+  static ropeY(groundY: number): number {
+    return groundY + TIGHTROPE.post.height - POST_FOOT - TIGHTROPE.post.tie.y;
+  }
+
+  /** The rope from tie to tie: only an overlap outline, nothing stands on it. */
+  static rope(name: string, left: number, right: number, y: number, scripts: readonly ComponentData[]): NodeData {
+    const tiles: NodeData[] = [];
+    const count = Math.ceil((right - left) / TIGHTROPE.rope.width);
+    const width = (right - left) / count;
+    for (let i = 0; i < count; i++) tiles.push(chapter4Art.picture(`tile${i}`, "tightrope", left + width * (i + 0.5) - (left + right) / 2, 0, { scaleX: width / TIGHTROPE.rope.width }));
+    const half = { x: (right - left) / 2, y: ROPE_THICKNESS / 2 };
+    return {
+      name,
+      x: (left + right) / 2,
+      y,
+      components: [{ type: "OverlapPolygonCollider", props: { points: [{ x: -half.x, y: -half.y }, { x: half.x, y: -half.y }, { x: half.x, y: half.y }, { x: -half.x, y: half.y }] } }, ...scripts],
+      children: tiles,
+    };
+  }
+
+  /** The tightrope walker standing on `floorY`, weightless until the launch; his feet are `p1Area`. */
+  static walker(name: string, x: number, floorY: number): NodeData {
+    const { walker } = TIGHTROPE;
+    const feetY = walker.height / 2 - walker.feet.y;
+    return {
+      name,
+      x,
+      y: floorY - feetY,
+      components: [
+        chapter4Art.sprite("tightrope_walker"),
+        ...bodyKit.components({ outline: { box: WALKER_BODY.box, offset: [0, feetY + WALKER_BODY.box[1] / 2] }, gravityScale: 0, friction: 0.8, fixedRotation: true }),
+      ],
+      children: [
+        // The pen stops on him above his feet; under them a line may pass.
+        { name: "outline", components: [bodyKit.overlap({ box: [WALKER_BODY.box[0], WALKER_BODY.box[1] - 12], offset: [0, feetY + WALKER_BODY.box[1] / 2 + 6] })] },
+        { name: "p1Area", y: feetY + FEET_AREA.height / 2 - FEET_AREA.below, components: [{ type: "OverlapBoxCollider", props: { size: { width: FEET_AREA.width, height: FEET_AREA.height } } }] },
+      ],
     };
   }
 }

@@ -64,6 +64,14 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_8",
+    intended: (h) => {
+      expect(h.main().winFlag, "the walker's feet are still on the rope").toBe(true);
+      expect(Math.abs(h.node(`${CONTENT}/p1`).y - h.node(`${CONTENT}/rope`).y), "he stands at the rope's height").toBeLessThan(120);
+    },
+    winsAtVerdict: true,
+  },
+  {
     id: "c_4_9",
     intended: (h) => {
       expect(used(h, "station", "c_4_9_collision_station"), "the shot landed in the sector").toBe(true);
