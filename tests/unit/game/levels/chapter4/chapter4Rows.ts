@@ -64,6 +64,12 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_7",
+    intended: (h) => {
+      expect(used(h, "checkArea", "c_4_7_collision_checkArea"), "the marker came over to the blue side").toBe(true);
+    },
+  },
+  {
     id: "c_4_8",
     intended: (h) => {
       expect(h.main().winFlag, "the walker's feet are still on the rope").toBe(true);
