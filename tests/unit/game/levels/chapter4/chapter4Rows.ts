@@ -87,6 +87,13 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_10",
+    intended: (h) => {
+      expect(used(h, "p1", "c_4_10_collision_p1"), "no ball and not the line touched him").toBe(false);
+      expect(hasBody(h, "p1")).toBe(true);
+    },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
