@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData } from "../../../../engine";
-import { WEIGHTLIFTER } from "../../../../content/art/chapter4Kit";
+import { SKATER, WEIGHTLIFTER } from "../../../../content/art/chapter4Kit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter4Art } from "./chapter4Art";
 
@@ -9,7 +9,12 @@ const lift = (x: number, y: number) => local(WEIGHTLIFTER.width, WEIGHTLIFTER.he
 /** The lifter and the barbell over his head, as one outline: the bar with its plates on top, his body below. */
 const LIFTER_OUTLINE = [lift(14, 14), lift(266, 14), lift(266, 92), lift(184, 92), lift(184, WEIGHTLIFTER.feet.y), lift(96, WEIGHTLIFTER.feet.y), lift(96, 92), lift(14, 92)];
 
-/** The gym: the weightlifter. */
+/** A skater's blade lies this far above the frame's bottom edge. */
+const BLADE = 6;
+/** A skater's body: trunk and standing leg, on the blade. */
+const SKATER_BODY = { box: [44, SKATER.height - 26] as const };
+
+/** The gym and the rink: the weightlifter, the two skaters. */
 export class gymKit {
   /** The weightlifter holding the bar overhead, standing still on `groundY`; his scripts hear what touches him. */
   static weightlifter(name: string, x: number, groundY: number, scripts: readonly ComponentData[]): NodeData {
@@ -23,5 +28,32 @@ export class gymKit {
         ...scripts,
       ],
     };
+  }
+
+  /**
+   * A skater on the ice at `x`: the boy faces right, the girl left. The boy glides on his blades
+   * with next to no friction; his hand is what reaches (its own overlap outline).
+   */
+  static skater(name: string, who: "boy" | "girl", x: number, iceY: number, scripts: readonly ComponentData[] = []): NodeData {
+    const hand = SKATER.hand[who];
+    const [hx, hy] = local(SKATER.width, SKATER.height, hand.x, hand.y);
+    const body = { box: SKATER_BODY.box, offset: [0, -SKATER.height / 2 + BLADE + SKATER_BODY.box[1] / 2] as const };
+    return {
+      name,
+      x,
+      y: iceY + SKATER.height / 2 - BLADE,
+      components: [
+        chapter4Art.sprite(who === "boy" ? "skater_boy" : "skater_girl"),
+        ...bodyKit.components({ outline: body, density: 0.2, friction: 0.01, fixedRotation: true }),
+        { type: "OverlapCircleCollider", props: { radius: 12, offset: { x: hx, y: hy } } },
+        ...scripts,
+      ],
+    };
+  }
+
+  /** Where a skater standing at `x` on `iceY` reaches with the hand. */
+  static hand(who: "boy" | "girl", x: number, iceY: number): { x: number; y: number } {
+    const [hx, hy] = local(SKATER.width, SKATER.height, SKATER.hand[who].x, SKATER.hand[who].y);
+    return { x: x + hx, y: iceY + SKATER.height / 2 - BLADE + hy };
   }
 }

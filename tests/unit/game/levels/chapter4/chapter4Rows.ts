@@ -94,6 +94,14 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_11",
+    intended: (h) => {
+      expect(used(h, "p1", "c_4_11_collision_checkArea"), "his hand reached hers").toBe(true);
+      expect(h.node(`${CONTENT}/p1`).x, "he glided over to her").toBeGreaterThan(-100);
+    },
+    lazyWins: { "a wall at the left": "anything laid on the icy bank slides down and pushes him off to her, and this wall stands on the bank" },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
