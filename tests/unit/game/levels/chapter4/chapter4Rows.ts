@@ -102,6 +102,14 @@ export const chapter4Rows: LevelRow[] = [
     lazyWins: { "a wall at the left": "anything laid on the icy bank slides down and pushes him off to her, and this wall stands on the bank" },
   },
   {
+    id: "c_4_12",
+    intended: (h) => {
+      expect(used(h, "p2", "c_4_12_collision_p2"), "neither the kick nor the line touched the opponent").toBe(false);
+      expect([active(h, "p1Cont/p0"), active(h, "p1Cont/p1")], "the hero flew in his kick").toEqual([false, true]);
+    },
+    lazyWins: { "a wall in the centre": "a barrier between the two fighters is the idea: the kick stops against it, and it falls away from the opponent" },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
