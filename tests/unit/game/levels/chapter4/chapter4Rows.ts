@@ -110,6 +110,12 @@ export const chapter4Rows: LevelRow[] = [
     lazyWins: { "a wall in the centre": "a barrier between the two fighters is the idea: the kick stops against it, and it falls away from the opponent" },
   },
   {
+    id: "c_4_13",
+    intended: (h) => {
+      expect(mainField(h, "p1Check"), "she is down in the landing pit").toBe(true);
+    },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
