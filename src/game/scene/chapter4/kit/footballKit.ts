@@ -11,20 +11,22 @@ const CROSSBAR_HEIGHT = 14;
 
 /** Football: the kicker, and the goal with its crossbar and the area behind its mouth. */
 export class footballKit {
-  static kicker(name: string, x: number, groundY: number): NodeData {
-    return chapter4Art.picture(name, "kicker", x, groundY + KICKER.height / 2 - FEET);
+  /** The kicker standing on `groundY`; `facing` left is the same picture mirrored. */
+  static kicker(name: string, x: number, groundY: number, facing: "left" | "right" = "right"): NodeData {
+    return chapter4Art.picture(name, "kicker", x, groundY + KICKER.height / 2 - FEET, { scaleX: facing === "left" ? -1 : 1 });
   }
 
   /** Where the kicker at `x` meets the ball: the ball of radius `r` lies on the ground there. */
-  static ballSpot(kickerX: number, groundY: number, r: number): { x: number; y: number } {
-    return { x: kickerX - KICKER.width / 2 + KICKER.foot.x + r, y: groundY + r };
+  static ballSpot(kickerX: number, groundY: number, r: number, facing: "left" | "right" = "right"): { x: number; y: number } {
+    const reach = KICKER.foot.x - KICKER.width / 2 + r;
+    return { x: kickerX + (facing === "left" ? -reach : reach), y: groundY + r };
   }
 
   /**
    * The goal `goal` standing on the ground, its mouth to the left: the crossbar is solid, so a
-   * ball that flies too high bounces off it; `goalArea` is the inside behind the mouth.
+   * ball that flies too high bounces off it; `goalArea` (or the name given) is the inside behind the mouth.
    */
-  static goal(x: number, groundY: number, areaScripts: readonly ComponentData[]): NodeData {
+  static goal(x: number, groundY: number, areaScripts: readonly ComponentData[], areaName = "goalArea"): NodeData {
     const { mouth, inside } = GOAL;
     const bar = { from: inGoal(mouth.x, mouth.top), to: inGoal(130, mouth.top + 12) };
     const area = { lo: inGoal(inside.x0, inside.y1), hi: inGoal(inside.x1, inside.y0) };
@@ -43,7 +45,7 @@ export class footballKit {
           components: bodyKit.components({ type: "static", outline: { box: [barLength + 12, CROSSBAR_HEIGHT] }, friction: 0.4, overlap: true }),
         },
         {
-          name: "goalArea",
+          name: areaName,
           x: (area.lo.x + area.hi.x) / 2,
           y: (area.lo.y + area.hi.y) / 2,
           components: [{ type: "OverlapBoxCollider", props: { size: { width: area.hi.x - area.lo.x, height: area.hi.y - area.lo.y } } }, ...areaScripts],

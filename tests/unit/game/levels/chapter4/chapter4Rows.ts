@@ -116,6 +116,13 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_14",
+    intended: (h) => {
+      expect(used(h, "goal/checkArea", "c_4_14_collision_checkArea"), "the ball went in under the stand").toBe(true);
+      expect(hasBody(h, "ball"), "it stays in the net").toBe(false);
+    },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
