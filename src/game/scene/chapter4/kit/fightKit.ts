@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData } from "../../../../engine";
-import { FIGHTER } from "../../../../content/art/chapter4Kit";
+import { BOXER, FIGHTER } from "../../../../content/art/chapter4Kit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter4Art } from "./chapter4Art";
 
@@ -10,7 +10,15 @@ const STANDING = { box: [64, FIGHTER.ready.feet.y - 30] as const, offset: [0, -(
 /** The flying kicker's body: from his head to his kicking foot. */
 const KICKING = { box: [FIGHTER.kick.width - 30, 56] as const, offset: [10, 2] as const };
 
-/** The fights: the hero waiting in his blaze and flying in his kick, and his opponent. */
+/** The boxers' feet lie this far above their frames' bottom edges. */
+const BOXER_FEET = 12;
+/** Head (tag 1) and lead glove (tag 2): what decides a bout when they meet. */
+const HEAD_RADIUS = 16;
+const GLOVE_RADIUS = 12;
+/** The boxers pass through each other: only their tagged parts meet. */
+const APART = -1;
+
+/** The fights: the hero waiting in his blaze and flying in his kick, his opponent, the two boxers. */
 export class fightKit {
   /**
    * The hero's looks in `p1Cont`: `fire` (the blaze behind him) and `p0` (waiting) shown, `p1`
@@ -55,5 +63,40 @@ export class fightKit {
         ...scripts,
       ],
     };
+  }
+
+  /**
+   * A boxer standing on `floorY`: red faces right and stands his ground, blue faces left and can
+   * be sent stumbling. Each carries two overlap parts, the head (tag 1) and the lead glove (tag 2).
+   */
+  static boxer(name: string, corner: "red" | "blue", x: number, floorY: number, scripts: readonly ComponentData[] = []): NodeData {
+    const part = BOXER[corner];
+    const at = (p: { x: number; y: number }) => ({ x: p.x - BOXER.width / 2, y: BOXER.height / 2 - p.y });
+    const trunk = { width: 48, height: BOXER.height - BOXER_FEET - 60 };
+    return {
+      name,
+      x,
+      y: floorY + BOXER.height / 2 - BOXER_FEET,
+      components: [
+        chapter4Art.sprite(corner === "red" ? "boxer_red" : "boxer_blue"),
+        // Light on his feet: he comes up a slope without losing his way.
+        { type: "RigidBody", props: { type: corner === "red" ? "static" : "dynamic", fixedRotation: true, gravityScale: 0.4 } },
+        // Bevelled at the feet, so he steps up onto what lies in his way instead of stopping at it.
+        { type: "PhysicsPolygonCollider", props: { points: fightKit.trunk(trunk), density: 1, friction: 0.01, groupIndex: APART } },
+        { type: "OverlapCircleCollider", props: { radius: HEAD_RADIUS, offset: at(part.head), tag: 1 } },
+        { type: "OverlapCircleCollider", props: { radius: GLOVE_RADIUS, offset: at(part.leadGlove), tag: 2 } },
+        ...scripts,
+      ],
+    };
+  }
+
+  private static trunk(size: { width: number; height: number }): { x: number; y: number }[] {
+    const w = size.width / 2;
+    const foot = -BOXER.height / 2 + BOXER_FEET;
+    const bevel = 12;
+    return [
+      { x: -w + bevel, y: foot }, { x: w - bevel, y: foot }, { x: w, y: foot + bevel },
+      { x: w, y: foot + size.height }, { x: -w, y: foot + size.height }, { x: -w, y: foot + bevel },
+    ];
   }
 }

@@ -123,6 +123,13 @@ export const chapter4Rows: LevelRow[] = [
     },
   },
   {
+    id: "c_4_15",
+    intended: (h) => {
+      expect(used(h, "p2", "c_4_15_collision_p2"), "the bout was decided").toBe(true);
+      expect([active(h, "p1"), active(h, "p2")], "the blue boxer is knocked out, the red one stands").toEqual([true, false]);
+    },
+  },
+  {
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
