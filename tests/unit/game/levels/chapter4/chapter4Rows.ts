@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import type { LevelRow } from "../support/levelTable";
-import { RigidBody } from "../../../../../src/engine";
+import { RigidBody, Sprite } from "../../../../../src/engine";
 import type { LevelHarness } from "../../../../support/LevelHarness";
 import { CONTENT, active, mainField, used } from "../support/levelPlay";
 
@@ -127,6 +127,14 @@ export const chapter4Rows: LevelRow[] = [
     intended: (h) => {
       expect(used(h, "p2", "c_4_15_collision_p2"), "the bout was decided").toBe(true);
       expect([active(h, "p1"), active(h, "p2")], "the blue boxer is knocked out, the red one stands").toEqual([true, false]);
+    },
+  },
+  {
+    id: "c_4_16",
+    intended: (h) => {
+      expect(used(h, "ball", "c_4_16_collision_ball"), "the medal reached him").toBe(true);
+      expect(active(h, "ball"), "it is round his neck now").toBe(false);
+      expect(h.node(`${CONTENT}/p1`).getComponent(Sprite)!.spriteFrame?.name, "he cheers").toBe("4-16人2");
     },
   },
   {
