@@ -8,6 +8,11 @@ function hasBody(h: LevelHarness, path: string): boolean {
   return h.node(`${CONTENT}/${path}`).getComponent(RigidBody) !== null;
 }
 
+/** The name of the frame a figure shows now. */
+function look(h: LevelHarness, path: string): string | undefined {
+  return h.node(`${CONTENT}/${path}`).getComponent(Sprite)?.spriteFrame?.name;
+}
+
 /** Chapter 4's rows of the level table. */
 export const chapter4Rows: LevelRow[] = [
   {
@@ -134,7 +139,14 @@ export const chapter4Rows: LevelRow[] = [
     intended: (h) => {
       expect(used(h, "ball", "c_4_16_collision_ball"), "the medal reached him").toBe(true);
       expect(active(h, "ball"), "it is round his neck now").toBe(false);
-      expect(h.node(`${CONTENT}/p1`).getComponent(Sprite)!.spriteFrame?.name, "he cheers").toBe("4-16人2");
+      expect(look(h, "p1"), "he cheers").toBe("4-16人2");
+    },
+  },
+  {
+    id: "c_4_17",
+    intended: (h) => {
+      expect([mainField(h, "ball1Check"), mainField(h, "ball2Check")], "each medal reached its own athlete").toEqual([true, true]);
+      expect([look(h, "p1"), look(h, "p2")]).toEqual(["4-17人左2", "4-17人右2"]);
     },
   },
   {
