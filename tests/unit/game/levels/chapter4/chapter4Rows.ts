@@ -153,6 +153,9 @@ export const chapter4Rows: LevelRow[] = [
     id: "c_4_18",
     intended: (h) => {
       expect(mainField(h, "candyNum"), "all eight candies fell into the baskets").toBe(0);
+      // The last candy's sound comes in the same step as the pass, whose sound the gate then drops.
+      expect(h.effects().slice(-1)).toEqual(["eff_candy"]);
+      expect(h.effects()).not.toContain("eff_complete");
     },
   },
 ];
