@@ -12,7 +12,7 @@
  * Markers: finish_flag (110 x 236, pole foot at FINISH_FLAG.footX), check_zone (160 x 160, a
  *   dashed glowing area to stretch over a check area), no_line_field (160 x 160, the same in pale
  *   red: where the pen may not go) and no_line_icon (104, chapter 3's crossed-out pencil, to lay
- *   over it at its own size), scoreboard (200 x 130, hangs from its top edge on two cables; the
+ *   over it at its own size), scoreboard (200 x 140, hangs from its top edge on two cables; the
  *   panel at SCOREBOARD.panel)
  * Bowling: bowling_ball (66, BALL.bowling), bowling_pin (40 x 104, upright at angle 0, foot on the
  *   bottom edge; no shadow)

@@ -65,9 +65,9 @@ function dashedZone(fill: string, rim: string): ArtFrame {
   });
 }
 
-export const SCOREBOARD = { width: 200, height: 130, panel: { x: 10, y: 34, width: 180, height: 90 } } as const;
+export const SCOREBOARD = { width: 200, height: 140, panel: { x: 10, y: 34, width: 180, height: 90 } } as const;
 
-/** A scoreboard hanging on two cables: home and away, both at nil. */
+/** A scoreboard hanging on two cables, which run on up past the frame's top: home and away, both at nil. */
 export function scoreboard(): ArtFrame {
   const { width, height, panel } = SCOREBOARD;
   return frame(width, height, (ctx) => {
@@ -78,5 +78,5 @@ export function scoreboard(): ArtFrame {
       fillShape(ctx, roundRect(x + 8, panel.y + panel.height - 22, panel.width / 2 - 36, 6, 3), colour);
       text(ctx, "0", x + (panel.width / 2 - 20) / 2, panel.y + panel.height / 2 - 4, { size: 40, color: "#ffd23f" });
     }
-  });
+  }, ["top"]);
 }
