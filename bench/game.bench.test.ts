@@ -1,21 +1,20 @@
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, it, vi } from "vitest";
-import type { ReplayResult } from "../tests/browser/bench-support/LevelBenchDriver";
 import { levelIds, solutionOf, type SolutionStroke } from "../tests/unit/robustness/support/levelCatalog";
 import { BenchTable } from "./support/BenchTable";
 import { BrowserFigures, type HeapGrowth, type LevelFrames } from "./support/BrowserFigures";
-import { BundleSizes, type LevelChunk } from "./support/BundleSizes";
+import { BundleSizes, totalBytes, type BuiltFile } from "./support/BundleSizes";
 import { HeadlessSimulation, type SimulationFigure } from "./support/HeadlessSimulation";
 import { median, percentile } from "./support/stats";
 
 /** The budgets this machine must meet. */
 const BUDGET = {
-  simulationRatio: 50,
-  frameMedianMs: 4,
-  frameP99Ms: 10,
-  startupMs: 300,
-  initialJsKb: 200,
-  heapGrowthPercent: 10,
+  simulationRatio: 100,
+  frameMedianMs: 2,
+  frameP99Ms: 8,
+  startupMs: 250,
+  initialJsKb: 120,
+  heapGrowthPercent: 5,
 };
 const DIST = fileURLToPath(new URL("../dist", import.meta.url));
 const STARTUP_RUNS = 5;
@@ -32,13 +31,44 @@ const SOLVED: [string, SolutionStroke][] = levelIds().flatMap((id) => {
 interface Figures {
   simulation: Map<string, SimulationFigure>;
   frames?: LevelFrames;
-  chunks: Map<string, LevelChunk | null>;
-  initialJs?: { bytes: number; files: number };
+  /** The scripts each level's first entry fetched, weighed as the site's files. */
+  entries: Map<string, LevelEntry>;
+  initialJs?: BuiltFile[];
   startupMs?: number[];
   heap?: { levelId: string; restarts: HeapGrowth; roundTrips: HeapGrowth };
 }
 
+/** What entering a level fetched. */
+interface LevelEntry {
+  files: BuiltFile[];
+  /** How many of them no file of the site stands for: weighed as the bench page's own. */
+  unmatched: number;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Files by name with their sizes, the biggest first; past `most`, the rest summed. */
+function listed(files: readonly BuiltFile[], most = Number.POSITIVE_INFINITY): string {
+  const sorted = [...files].sort((a, b) => b.bytes - a.bytes);
+  const named = sorted.slice(0, most).map((f) => `${f.name} ${kb(f.bytes)}`);
+  const rest = sorted.slice(most);
+  if (rest.length > 0) named.push(`${rest.length} more ${kb(totalBytes(rest))}`);
+  return named.join(", ");
+}
+
+/** Listed beside a level's entry; the rest are summed. */
+const ENTRY_FILES_NAMED = 6;
+
+function entryNote(id: string, entry: LevelEntry): string {
+  if (entry.files.length === 0) return "nothing new: earlier levels fetched all it needs";
+  const own = entry.files.filter((f) => f.src?.includes(`/${id}/`));
+  const rest = entry.files.filter((f) => !own.includes(f));
+  const parts = [`its own ${kb(totalBytes(own))} in ${own.length} files`];
+  if (rest.length > 0) parts.push(`with ${listed(rest, ENTRY_FILES_NAMED)}`);
+  if (entry.unmatched > 0) parts.push(`${entry.unmatched} of them weighed in the bench page's build, which has no same file`);
+  return parts.join("; ");
+}
+
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 function frameRow(table: BenchTable, figure: string, times: number[], note: string): void {
@@ -73,7 +103,9 @@ function heapRow(table: BenchTable, what: string, g: HeapGrowth): void {
 
 function tableOf(f: Figures): BenchTable {
   const table = new BenchTable(
-    `game benchmark: ${SOLVED.length} levels with a stored solution; simulation in Node, the rest in headless Chromium at 1280 x 720, 1x`,
+    `game benchmark: ${SOLVED.length} levels with a stored solution; simulation in Node, the rest in headless Chromium at 1280 x 720, 1x.\n` +
+      "A frame is its touches, one engine step, rendering and the promise callbacks it queued. Levels are entered in order on one page: " +
+      "what a level's entry fetches leaves out what earlier levels fetched.",
   );
   for (const [id] of SOLVED) {
     const sim = f.simulation.get(id);
@@ -88,12 +120,12 @@ function tableOf(f: Figures): BenchTable {
     }
     const replay = f.frames?.levels.get(id);
     if (replay) frameRow(table, `${id} frames (update + render)`, replay.times, `${replay.times.length} frames, ${replay.outcome} after ${replay.gameSeconds.toFixed(2)} s`);
-    if (f.chunks.has(id)) {
-      const chunk = f.chunks.get(id);
+    const entry = f.entries.get(id);
+    if (entry) {
       table.add({
-        figure: `${id} level chunk (gzip)`,
-        value: chunk ? kb(chunk.own) : "none found",
-        note: chunk ? `${kb(chunk.withShared)} fetched on entry, with the shared chunks it needs` : undefined,
+        figure: `${id} scripts fetched on entry (gzip)`,
+        value: kb(totalBytes(entry.files)),
+        note: entryNote(id, entry),
       });
     }
   }
@@ -101,11 +133,15 @@ function tableOf(f: Figures): BenchTable {
     const all = [...f.frames.levels.values()].flatMap((r) => r.times);
     frameRow(table, "frames, every level together", all, `${all.length} frames`);
     const cold = f.frames.cold;
+    const slowest = Math.max(...cold.times);
+    const offset = cold.outcomeFrame === null ? null : cold.times.indexOf(slowest) - cold.outcomeFrame;
+    const where = offset === null ? "" : ` (frame ${offset >= 0 ? "+" : ""}${offset} from the one its outcome showed in)`;
     frameRow(
       table,
-      `frames of ${SOLVED[0][0]} first played on a fresh page`,
+      `frames of ${SOLVED[0][0]} on a fresh page, its first win included`,
       cold.times,
-      `${cold.times.length} frames, slowest ${ms(Math.max(...cold.times))}: the first show of the pass and win panels bakes their art into bitmaps`,
+      `${cold.times.length} frames, ${cold.outcome} after ${cold.gameSeconds.toFixed(2)} s; slowest ${ms(slowest)}${where}; ` +
+        "the page's first level, line, pass banner and win panel",
     );
   }
   if (f.startupMs) {
@@ -119,12 +155,13 @@ function tableOf(f: Figures): BenchTable {
     });
   }
   if (f.initialJs) {
+    const bytes = totalBytes(f.initialJs);
     table.add({
       figure: "initial JavaScript (gzip)",
-      value: kb(f.initialJs.bytes),
+      value: kb(bytes),
       budget: `<= ${BUDGET.initialJsKb} KB`,
-      met: f.initialJs.bytes <= BUDGET.initialJsKb * 1024,
-      note: `${f.initialJs.files} files that index.html loads`,
+      met: bytes <= BUDGET.initialJsKb * 1024,
+      note: `every script a fresh page fetches from navigation until its start screen shows: ${listed(f.initialJs)}`,
     });
   }
   if (f.heap) {
@@ -138,7 +175,7 @@ function tableOf(f: Figures): BenchTable {
 // beside its budget. Not pass/fail: a missed budget is printed as missed.
 // The Node figures come first: the browser tools, once loaded, slow the physics in this process.
 describe("game benchmark", () => {
-  const figures: Figures = { simulation: new Map(), chunks: new Map() };
+  const figures: Figures = { simulation: new Map(), entries: new Map() };
   let browser: BrowserFigures | null = null;
   const inBrowser = async () => (browser ??= await BrowserFigures.start());
 
@@ -158,18 +195,27 @@ describe("game benchmark", () => {
     figures.simulation = await (await HeadlessSimulation.boot()).measure(SOLVED);
   });
 
-  it("weighs the initial JavaScript and each level's chunk, gzipped", () => {
+  it("weighs the scripts a fresh page fetches until its start screen shows, gzipped", async () => {
     const sizes = new BundleSizes(DIST);
-    figures.initialJs = { bytes: sizes.initialJs, files: sizes.initialFileCount };
-    for (const [id] of SOLVED) figures.chunks.set(id, sizes.levelChunk(id));
+    figures.initialJs = (await (await inBrowser()).initialScripts()).map((file) => sizes.siteFile(file));
   });
 
   it("times the start-up loads from navigation", async () => {
     figures.startupMs = await (await inBrowser()).startupMs(STARTUP_RUNS);
   });
 
-  it("times the frames of each level replaying its solution", async () => {
+  it("times the frames of each level replaying its solution and weighs what entering it fetched", async () => {
     figures.frames = await (await inBrowser()).levelFrames(SOLVED);
+    const sizes = new BundleSizes(DIST);
+    for (const [id, scripts] of figures.frames.fetched) {
+      const entry: LevelEntry = { files: [], unmatched: 0 };
+      for (const file of scripts) {
+        const site = sizes.siteFileOf(file);
+        if (!site) entry.unmatched++;
+        entry.files.push(site ?? sizes.benchFile(file));
+      }
+      figures.entries.set(id, entry);
+    }
   });
 
   // On the page that replayed every level: the game warmed up as by a player's first session.

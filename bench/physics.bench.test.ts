@@ -1,8 +1,9 @@
-import { describe, it } from "vitest";
+import { beforeAll, describe, it } from "vitest";
 import {
   Component,
   director,
   FIXED_STEP,
+  loadBox2d,
   Node,
   OverlapBoxCollider,
   OverlapCircleCollider,
@@ -120,6 +121,9 @@ function overlapWorld(): Node[] {
 }
 
 describe("physics benchmark", () => {
+  // Box2D comes with the first level in the game; here it is fetched before the worlds are built.
+  beforeAll(() => loadBox2d());
+
   it("prints median ms per physics step and per overlap pass", () => {
     resetEngine();
     const { bodies } = physicsWorld();

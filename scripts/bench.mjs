@@ -3,7 +3,8 @@
 import { spawnSync } from "node:child_process";
 
 const steps = [
-  ["npx", ["vite", "build", "--logLevel", "warn"]],
+  // The manifest names the module each chunk holds, for the benchmark's sizes.
+  ["npx", ["vite", "build", "--logLevel", "warn", "--manifest"]],
   ["npx", ["vite", "build", "--config", "tests/browser/bench-support/vite.config.ts"]],
   ["npx", ["vitest", "run", "--config", "vitest.bench.config.ts", ...process.argv.slice(2)]],
 ];

@@ -10,6 +10,7 @@ const HUD = "Canvas/passBaseUI/baseTop/funcCont";
 const SETTLE_STEPS = 40;
 /** The start-up step logs this once the four loads are done. */
 const LOADS_DONE = "配置读取完毕";
+const START_SCREEN = "Canvas/startUI/content";
 const LONGEST_REPLAY = 40;
 
 /** The JS heap after a forced collection, and how much of it is compiled code. */
@@ -31,6 +32,8 @@ export interface LevelFrames {
   cold: ReplayResult;
   /** Every level's replay once the page has played the first one. */
   levels: Map<string, ReplayResult>;
+  /** The scripts each level's first entry fetched (paths under dist/bench/), levels entered in order. */
+  fetched: Map<string, string[]>;
 }
 
 /** The browser-test helpers, loaded only when a browser figure is taken (see `start`). */
@@ -96,6 +99,30 @@ export class BrowserFigures {
     return times;
   }
 
+  /** The scripts a fresh page of the site fetches from navigation until its start screen shows, as paths under dist/. */
+  async initialScripts(): Promise<string[]> {
+    const context = await this.browser.newContext(VIEWPORT);
+    try {
+      const page = await context.newPage();
+      const scripts = this.scriptsFetched(page, this.preview.url);
+      await page.goto(this.preview.url);
+      await page.waitForFunction((path) => window.__game?.node(path)?.activeInHierarchy, START_SCREEN, { timeout: 30_000 });
+      return [...scripts];
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** Paths under `base` of the scripts the page fetches from now on, as they are asked for. */
+  private scriptsFetched(page: Page, base: string): string[] {
+    const files: string[] = [];
+    page.on("request", (request) => {
+      const url = request.url();
+      if (request.resourceType() === "script" && url.startsWith(base)) files.push(url.slice(base.length).split("?")[0]);
+    });
+    return files;
+  }
+
   /**
    * Each level's solution replayed frame by frame on the level benchmark page. The first level
    * is played once before, cold: what is made on first use (the sounds, the sprites' bitmaps)
@@ -103,10 +130,18 @@ export class BrowserFigures {
    */
   async levelFrames(levels: [string, SolutionStroke][]): Promise<LevelFrames> {
     const page = await this.benchPage();
-    const cold = await this.replay(page, ...levels[0]);
+    const fetched = new Map<string, string[]>();
+    const scripts = this.scriptsFetched(page, `${this.preview.url}bench/`);
+    const replay = async (id: string, solution: SolutionStroke) => {
+      const before = scripts.length;
+      const result = await this.replay(page, id, solution);
+      if (!fetched.has(id)) fetched.set(id, scripts.slice(before));
+      return result;
+    };
+    const cold = await replay(...levels[0]);
     const results = new Map<string, ReplayResult>();
-    for (const [id, solution] of levels) results.set(id, await this.replay(page, id, solution));
-    return { cold, levels: results };
+    for (const [id, solution] of levels) results.set(id, await replay(id, solution));
+    return { cold, levels: results, fetched };
   }
 
   private async replay(page: Page, levelId: string, solution: SolutionStroke): Promise<ReplayResult> {

@@ -3,6 +3,7 @@ import { animationSystem } from "./anim/AnimationSystem";
 import { assetManager } from "./assets/AssetManager";
 import { director } from "./core/Director";
 import { inputDispatcher } from "./input/InputDispatcher";
+import { bitmapPrebake } from "./render/BitmapPrebake";
 import { tweenManager } from "./tween/TweenManager";
 
 director.addSystem(tweenManager);
@@ -39,6 +40,7 @@ export function resetEngine(): void {
   director.reset();
   assetManager.reset();
   inputDispatcher.reset();
+  bitmapPrebake.clear();
 }
 
 // Subsystems, each with its own public surface.

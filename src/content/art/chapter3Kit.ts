@@ -38,7 +38,8 @@
  * Ground (GROUND_TILE, the same sizes as chapter 1's): ground_<m>_left / _middle / _right (caps
  *   64 x 128, middle 128 x 128, repeat along x), ledge_<m>_* (60 deep, closed foot, for floating
  *   platforms), ground_<m>_deep_* (earth under high ground), for m = snow, sand and grass (the
- *   pitch, chapter 1's grass)
+ *   pitch, chapter 1's grass); snow_block (64, packed snow, stretched to a small solid piece) and
+ *   snow_wedge (100 x 70, a ramp rising to the right, stretched to its slope)
  * Backdrops (1280 x 720): sky_winter (snowy hills and pines), sky_field (stadium behind a pitch), sky_sea
  */
 import { candy } from "./kit/emblems";
@@ -59,7 +60,7 @@ import { seaDeep, seaSurface, splash, wave, waveArea, waveLeft } from "./chapter
 import { snowCar } from "./chapter3/snowCar";
 import { snowman, snowmanArm, snowPineFrame } from "./chapter3/snowman";
 import { basketHoop, basketPole, divingBoard, goal, springBed, trap } from "./chapter3/sportsProps";
-import { groundDeepTile, groundTile, type Material } from "./chapter3/terrain";
+import { groundDeepTile, groundTile, snowBlock, snowWedge, type Material } from "./chapter3/terrain";
 
 export const CHAPTER3_ATLAS = "第三章";
 export { BALLS } from "./chapter3/balls";
@@ -165,6 +166,8 @@ export function chapter3KitFrames(): FrameSet {
     finish_flag: finishFlag(),
     finish_arch: finishArch(),
 
+    snow_block: snowBlock(),
+    snow_wedge: snowWedge(),
     ...ownGround("snow"),
     ...ownGround("sand"),
     ...grassGround(),

@@ -90,9 +90,18 @@ export class Animation extends Component {
     }
   }
 
+  /** Sets the nodes to where the clip stands at clip time `time`, without playing it. */
+  pose(name: string, time: number): void {
+    const clip = this.clips.find((c) => c.name === name);
+    if (clip) this.applyAt(clip, time);
+  }
+
   private apply(state: AnimationState): void {
-    const t = state.sampleTime();
-    for (const curve of state.clip.curves) {
+    this.applyAt(state.clip, state.sampleTime());
+  }
+
+  private applyAt(clip: AnimationClip, t: number): void {
+    for (const curve of clip.curves) {
       const target = curve.path ? this.node.getChildByPath(curve.path) : this.node;
       if (!target) continue;
       const value = AnimationClip.sample(curve, t);

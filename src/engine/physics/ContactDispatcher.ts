@@ -22,22 +22,25 @@ export class ContactDispatcher {
 
   attach(world: planck.World): void {
     world.on("begin-contact", (c) => {
-      if (listens(c)) this.send("onContactBegin", this.wrap(c));
+      if (heard(c, "onContactBegin")) this.send("onContactBegin", this.wrap(c));
     });
     world.on("end-contact", (c) => {
-      if (listens(c)) this.send("onContactEnd", this.wrap(c));
+      if (heard(c, "onContactEnd")) this.send("onContactEnd", this.wrap(c));
       this.contacts.delete(c);
     });
-    // Runs for every touching pair on every step: pairs nobody listens to leave at once.
+    // These two run for every touching pair on every step: pairs nobody hears leave at once.
     world.on("pre-solve", (c) => {
       if (!listens(c)) return;
-      const contact = this.wrap(c);
-      this.send("onPreSolve", contact);
+      const hear = heard(c, "onPreSolve");
+      // A contact switched off by an earlier handler stays off, heard or not.
+      const contact = hear ? this.wrap(c) : this.existing(c);
+      if (!contact) return;
+      if (hear) this.send("onPreSolve", contact);
       if (contact.disabled || contact.disabledOnce) c.setEnabled(false);
       contact.disabledOnce = false;
     });
     world.on("post-solve", (c, impulse) => {
-      if (!listens(c)) return;
+      if (!heard(c, "onPostSolve")) return;
       const contact = this.wrap(c);
       contact._setImpulses(impulse);
       this.send("onPostSolve", contact);
@@ -58,12 +61,17 @@ export class ContactDispatcher {
 
   /** The world pools its contacts: a wrapper belongs to one pair of fixtures only. */
   private wrap(raw: planck.Contact): PhysicsContact {
-    let contact = this.contacts.get(raw);
-    if (!contact || contact.colliderA !== raw.getFixtureA().getUserData() || contact.colliderB !== raw.getFixtureB().getUserData()) {
+    let contact = this.existing(raw);
+    if (!contact) {
       contact = new PhysicsContact(raw);
       this.contacts.set(raw, contact);
     }
     return contact;
+  }
+
+  private existing(raw: planck.Contact): PhysicsContact | null {
+    const contact = this.contacts.get(raw);
+    return contact && contact.colliderA === raw.getFixtureA().getUserData() && contact.colliderB === raw.getFixtureB().getUserData() ? contact : null;
   }
 
   private send(method: ContactMethod, contact: PhysicsContact): void {
@@ -89,9 +97,19 @@ function listens(raw: planck.Contact): boolean {
   return !!a?.enabledContactListener || !!b?.enabledContactListener;
 }
 
+/** Whether a component on either body's node has a handler for the event and may hear it. */
+function heard(raw: planck.Contact, method: ContactMethod): boolean {
+  return hears(raw.getFixtureA().getBody().getUserData() as RigidBody | null, method) || hears(raw.getFixtureB().getBody().getUserData() as RigidBody | null, method);
+}
+
+function hears(body: RigidBody | null, method: ContactMethod): boolean {
+  if (!body || !body.enabledContactListener || !body.enabledInHierarchy) return false;
+  return body.node.components.some((comp) => typeof (comp as Component & Partial<Record<ContactMethod, ContactHandler>>)[method] === "function");
+}
+
 function deliver(body: RigidBody | null, method: ContactMethod, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
-  if (!body || !body.enabledContactListener || !body.enabledInHierarchy) return;
-  for (const comp of [...body.node.components]) {
+  if (!hears(body, method)) return;
+  for (const comp of [...body!.node.components]) {
     const handler = (comp as Component & Partial<Record<ContactMethod, ContactHandler>>)[method];
     if (typeof handler === "function" && comp.enabledInHierarchy) handler.call(comp, contact, self, other);
   }

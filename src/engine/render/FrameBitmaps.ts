@@ -27,6 +27,12 @@ export const FrameBitmaps = {
     return Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
   },
 
+  /** The scale steps the frame has been baked at, smallest first. */
+  bakedSteps(frame: SpriteFrame): number[] {
+    const cache = frame.bitmap as FrameCache | null;
+    return cache && cache.plain instanceof Map ? [...cache.plain.keys()].sort((a, b) => a - b) : [];
+  },
+
   /** The frame's bitmap for drawing at `pixelScale` device pixels per frame unit, tinted if not white. */
   get(frame: SpriteFrame, pixelScale: number, tint: Color): Surface | null {
     if (frame.isEmpty || !frame.drawing) return null;

@@ -1,6 +1,7 @@
 import { Mat23 } from "../math/Mat23";
 import type { Color } from "../math/Vec2";
 import type { Node } from "../scene/Node";
+import { bitmapPrebake } from "./BitmapPrebake";
 import { multiplyColor, WHITE } from "./colorStyle";
 import { Mask } from "./Mask";
 import { overlays as defaultOverlays, type OverlayRegistry } from "./OverlayRegistry";
@@ -91,28 +92,45 @@ export class Renderer {
       }
     }
     ctx.restore();
+    const offstage = bitmapPrebake.next();
+    if (offstage) this.drawOutOfSight(offstage);
   }
 
-  private drawNode(node: Node, parentMatrix: Mat23, parentAlpha: number, parentColor: Color): void {
-    if (!node.active) return;
+  /** Draws a tree that is not on screen under an empty clip: nothing shows, its bitmaps are baked. */
+  private drawOutOfSight(root: Node): void {
+    const { ctx } = this;
+    const matrix = this.viewport.designToDeviceMatrix();
+    ctx.save();
+    setMatrix(ctx, matrix);
+    ctx.beginPath();
+    ctx.rect(0, 0, 0, 0);
+    ctx.clip();
+    this.drawNode(root, matrix, 1, WHITE, true);
+    ctx.restore();
+  }
+
+  /** `offstage`: every node and component is drawn as if shown, for a tree out of the scene. */
+  private drawNode(node: Node, parentMatrix: Mat23, parentAlpha: number, parentColor: Color, offstage = false): void {
+    if (!node.active && !offstage) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const matrix = parentMatrix.multiply(node.getLocalMatrix());
     const color = multiplyColor(parentColor, node.color);
     const ctx = this.ctx;
-    this.stats.nodes++;
+    if (!offstage) this.stats.nodes++;
     let clipped = false;
     for (const comp of node.components) {
+      const shown = offstage ? comp.enabled : comp.enabledInHierarchy;
       if (comp instanceof RenderComponent) {
-        if (!comp.enabledInHierarchy) continue;
+        if (!shown) continue;
         setMatrix(ctx, matrix);
         ctx.globalAlpha = alpha;
         this.state.alpha = alpha;
         this.state.color = color;
         this.state.pixelScale = Math.max(matrix.scaleX, Math.abs(matrix.scaleY));
         comp.render(ctx, node, this.state);
-        this.stats.components++;
-      } else if (comp instanceof Mask && comp.enabledInHierarchy && !clipped) {
+        if (!offstage) this.stats.components++;
+      } else if (comp instanceof Mask && shown && !clipped) {
         clipped = true;
         ctx.save();
         setMatrix(ctx, matrix);
@@ -122,7 +140,7 @@ export class Renderer {
         ctx.clip();
       }
     }
-    for (const child of node.children) this.drawNode(child, matrix, alpha, color);
+    for (const child of node.children) this.drawNode(child, matrix, alpha, color, offstage);
     if (clipped) ctx.restore();
   }
 }

@@ -17,3 +17,4 @@ export { layoutText, type TextLine, type TextBlock } from "./TextLayout";
 export type { HorizontalAlign, VerticalAlign } from "./TextAlign";
 export { cssColor, multiplyColor, type ColorAlpha } from "./colorStyle";
 export { FrameBitmaps } from "./FrameBitmaps";
+export { BitmapPrebake, bitmapPrebake } from "./BitmapPrebake";

@@ -6,6 +6,8 @@ export interface NodeRef {
   readonly component?: string;
   /** Which of the node's components of that class (a body with two wheel joints); the first by default. */
   readonly index?: number;
+  /** Which of the siblings that bear the path's last name (a bike's two wheels); the first by default. */
+  readonly nth?: number;
 }
 
 export function ref(path: string, component?: string, index?: number): NodeRef {

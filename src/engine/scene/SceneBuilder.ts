@@ -82,15 +82,24 @@ function resolveValue(root: Node, value: unknown): unknown {
   return value;
 }
 
+/** The node at `path`; of several siblings with the path's last name, the `nth`. */
+function nodeAt(root: Node, path: string, nth: number): Node | null {
+  if (nth === 0) return root.getChildByPath(path);
+  const cut = path.lastIndexOf("/");
+  const parent = cut < 0 ? root : root.getChildByPath(path.slice(0, cut));
+  const name = path.slice(cut + 1);
+  return parent?.children.filter((child) => child.name === name)[nth] ?? null;
+}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 function resolveRef(root: Node, r: NodeRef): unknown {
-  const node = r.$ref === "" ? root : root.getChildByPath(r.$ref);
+  const node = r.$ref === "" ? root : nodeAt(root, r.$ref, r.nth ?? 0);
   const found = !node ? null : r.component ? (node.getComponents(r.component)[r.index ?? 0] ?? null) : node;
   if (!found) {
-    const what = r.component ? `${r.component}${r.index ? ` #${r.index}` : ""} on ${r.$ref}` : r.$ref;
+    const what = `${r.component ? `${r.component}${r.index ? ` #${r.index}` : ""} on ` : ""}${r.$ref}${r.nth ? ` (the name's #${r.nth})` : ""}`;
     if (SceneBuilder.strict) throw new Error(`reference not found: ${what}`);
     console.warn(`reference not found: ${what}`);
   }

@@ -1,4 +1,5 @@
-import { Animation, Component, Label, registerComponent, tween, type Node } from "../../engine";
+import { Animation, bitmapPrebake, Component, instantiate, Label, registerComponent, RichText, SceneBuilder, tween, type Node } from "../../engine";
+import { passPanel } from "../../content/prefabs/passPanel";
 import { dd_chapter } from "../data/dd_chapter";
 import { dd_pass } from "../data/dd_pass";
 import { dd_res } from "../data/dd_res";
@@ -11,6 +12,8 @@ const SPLASH_STAND = 2.5;
 const SPLASH_FADE = 1;
 /** The splash's notice of a failed start-up load, with its button to try again. */
 const LOAD_FAILED = "displayUI/content/loadFail";
+/** The level prefab that holds the win panel. */
+const WIN_PANEL_PREFAB = "winUI";
 
 /** The main scene's start-up: starts the loads, then, once per run, data and splash. */
 export class main_manager extends Component {
@@ -33,6 +36,7 @@ export class main_manager extends Component {
     const candy = this.find("resUI/content/val")?.getComponent(Label);
     if (candy) candy.string = String(Math.floor(dd_res.instance.resNum));
     console.log("配置读取完毕");
+    this.prebakeWinPanels();
     this.find("displayUI/content/title")?.getComponent(Animation)?.play();
     const splash = ["heathInfo", "versionInfo", "ageTip"].map((name) => this.find("displayUI/content/" + name));
     splash.forEach((node, i) => {
@@ -41,6 +45,21 @@ export class main_manager extends Component {
       if (i === 0) t.call(() => this.showStartScreen());
       t.start();
     });
+  }
+
+  /**
+   * The pass and win panels pop in from small, and their art would be baked at every scale
+   * step of the pop in the frames of the first win: it is baked while the splash stands.
+   */
+  private prebakeWinPanels(): void {
+    bitmapPrebake.add(SceneBuilder.buildNode(passPanel));
+    const prefab = resources_manager.instance._Prefab[WIN_PANEL_PREFAB];
+    if (!prefab) return;
+    const win = instantiate(prefab);
+    // The win text is the level's: one is laid out here, so that its font is ready as well.
+    const sample = Object.values(Object.values(dd_pass.instance.passConf)[0] ?? {})[0]?.passSpeak ?? "";
+    for (const text of win.getComponentsInChildren(RichText)) if (!text.string) text.string = sample;
+    bitmapPrebake.add(win);
   }
 
   /** A start-up load failed: the splash says so, and its button tries again. */

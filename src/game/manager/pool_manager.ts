@@ -18,14 +18,15 @@ export class pool_manager extends Singleton<pool_manager>() {
     Emitter.fire(messageEvent(MessageType.poolLoaded));
   }
 
-  /** A level's own prefab, pooled when the level is built; a name already pooled stays as it is. */
+  /**
+   * A level's own prefab, pooled afresh each time the level is built: what its last scene gave
+   * back goes with that scene, so every attempt starts from one primed node.
+   */
   addPrefab(name: string, data: NodeData): void {
-    if (this.prefabs[name]) return;
-    const prefab = new Prefab(name, data);
-    this.prefabs[name] = prefab;
-    const pool = new NodePool(name);
+    const prefab = (this.prefabs[name] ??= new Prefab(name, data));
+    const pool = (this._Pool[name] ??= new NodePool(name));
+    pool.clear();
     pool.put(prefab.instantiate());
-    this._Pool[name] = pool;
   }
 
   createObjectByName(name: string, parent: Node | null = null): Node | null {

@@ -9,6 +9,8 @@ export interface ReplayResult {
   /** Milliseconds of each frame: the finger's touches due, one engine step and one render. */
   times: number[];
   outcome: "won" | "failed" | "running";
+  /** Index of the frame in which the outcome showed, or null while running. */
+  outcomeFrame: number | null;
   /** Game seconds from the level's launch to the end of the replay. */
   gameSeconds: number;
 }
@@ -77,7 +79,9 @@ export class LevelBenchDriver {
   /**
    * Replays a stroke from level time `startAt` at the harness's finger speed, one engine step
    * per animation frame, timing each frame, until the outcome (and a few frames more) or
-   * `maxSeconds` of game time.
+   * `maxSeconds` of game time. A frame is timed up to a second callback of the same animation
+   * frame, so the promise callbacks it queued (asset completions) count too, the page's own
+   * painting of the canvas after the callbacks does not.
    */
   replay(points: Vec2Like[], startAt: number, maxSeconds: number, seed: number): Promise<ReplayResult> {
     const { loop, renderer } = this.runtime;
@@ -87,25 +91,36 @@ export class LevelBenchDriver {
     const fails = ad_manager.instance.adHintFailNum;
     const times: number[] = [];
     let outcome: ReplayResult["outcome"] = "running";
+    let outcomeFrame: number | null = null;
     let tail = TAIL_FRAMES;
+    let frameStart = 0;
     return new Promise((resolve) => {
       const frame = () => {
-        const t0 = performance.now();
+        frameStart = performance.now();
         stroke.deliver(this.levelTime(), finger);
         director.step();
         renderer.render(director.getScene());
-        times.push(performance.now() - t0);
-        if (outcome === "running") outcome = this.outcome(fails);
+      };
+      const frameEnd = () => {
+        times.push(performance.now() - frameStart);
+        if (outcome === "running") {
+          outcome = this.outcome(fails);
+          if (outcome !== "running") outcomeFrame = times.length - 1;
+        }
         const done = outcome === "running" ? this.levelTime() >= maxSeconds : --tail <= 0;
         if (!done) {
-          requestAnimationFrame(frame);
+          nextFrame();
           return;
         }
         const gameSeconds = this.levelTime();
         loop.start();
-        resolve({ times, outcome, gameSeconds });
+        resolve({ times, outcome, outcomeFrame, gameSeconds });
       };
-      requestAnimationFrame(frame);
+      const nextFrame = () => {
+        requestAnimationFrame(frame);
+        requestAnimationFrame(frameEnd);
+      };
+      nextFrame();
     });
   }
 

@@ -11,6 +11,8 @@ export default defineConfig({
   build: {
     outDir: "dist/bench",
     emptyOutDir: true,
+    // The benchmark weighs what this page fetches as the site's files holding the same modules.
+    manifest: true,
     target: "es2022",
     chunkSizeWarningLimit: 1024,
     rolldownOptions: { input: { levelBench: fileURLToPath(new URL("./levelBench.html", import.meta.url)) } },

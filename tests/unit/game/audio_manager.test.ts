@@ -10,7 +10,8 @@ import {
   Scene,
   type BundleManifest,
 } from "../../../src/engine";
-import { soundAssets } from "../../../src/content/sound";
+import { soundAssets, soundRecipes } from "../../../src/content/sound";
+import { renderSound, renderSoundInSlices } from "../../../src/content/sound/synth/renderSound";
 import { audio_manager } from "../../../src/game/manager/audio_manager";
 
 /** Steps in 300 ms of the engine clock. */
@@ -354,6 +355,12 @@ describe("the sounds of the resources bundle", () => {
         expect(clip.duration, name).toBeGreaterThan(1);
         expect(clip.duration, name).toBeLessThan(12);
       } else expect(clip.duration, name).toBeLessThan(2);
+    }
+  });
+
+  it("are made in slices that add up to the same sound as one made in one go", async () => {
+    for (const name of ["bgm", "eff_complete"]) {
+      expect(await renderSoundInSlices(soundRecipes[name]), name).toEqual(renderSound(soundRecipes[name]));
     }
   });
 });

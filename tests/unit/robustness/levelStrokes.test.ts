@@ -45,3 +45,18 @@ describe.skipIf(LEVELS.length === 0)("random strokes on every level", () => {
     expect(errors).not.toHaveBeenCalled();
   });
 });
+
+// What a level does before any line (a jet that runs from the load) must give back what it takes:
+// left alone, the scene and the pools hold as much after a minute as after its first seconds.
+describe.skipIf(LEVELS.length === 0)("every level left alone", () => {
+  it.each(LEVELS)("%s: piles up nothing, in the scene or in the pools", async (levelId) => {
+    const play = await LevelPlay.boot();
+    await play.enter(levelId);
+    await play.h.run(10);
+    const early = sceneCensus();
+    await play.h.run(50);
+    expect(sceneCensus()).toEqual(early);
+    expect(play.h.outcome()).toBe("running");
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

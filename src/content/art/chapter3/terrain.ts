@@ -4,7 +4,7 @@ import { shade } from "../kit/colour";
 import { frame, mirrored, type ArtFrame, type Edge } from "../kit/frame";
 import { vertical } from "../kit/gradients";
 import { clipped, fillShape, paint } from "../kit/paint";
-import { circle, ellipse, roundRect } from "../kit/paths";
+import { circle, ellipse, roundPolygon, roundRect } from "../kit/paths";
 import { GROUND_TILE } from "../chapter1/terrain";
 import { winter } from "./winterColours";
 
@@ -84,4 +84,32 @@ export function groundDeepTile(material: Material, side: Side): FrameDrawing {
       if (x < width - 4) fillShape(ctx, circle(x, y, r), shade(look.speck, -0.1));
     }
   }, open);
+}
+
+/**
+ * Packed snow for the small solid pieces a level shapes itself (a knob, a shed wall): a block
+ * with a snow cap, meant to be stretched to the piece's size.
+ */
+export function snowBlock(): FrameDrawing {
+  const look = LOOK.snow;
+  return frame(64, 64, (ctx) => {
+    const block = roundRect(4, 4, 56, 56, 10);
+    paint(ctx, block, vertical(ctx, 4, 60, [[0, shade(look.body, 0.1)], [1, shade(look.body, -0.15)]]));
+    clipped(ctx, block, () => {
+      fillShape(ctx, roundRect(0, 0, 64, 16, 0), look.top);
+      for (const [x, y, r] of [[18, 32, 4], [42, 44, 3], [28, 52, 3]] as const) fillShape(ctx, ellipse(x, y, r * 1.3, r), look.speck);
+    });
+  });
+}
+
+/** A packed-snow ramp rising to the right, to be stretched to the slope it is. */
+export function snowWedge(): FrameDrawing {
+  const look = LOOK.snow;
+  return frame(100, 70, (ctx) => {
+    const wedge = roundPolygon([{ x: 4, y: 66 }, { x: 96, y: 4 }, { x: 96, y: 66 }], 4);
+    paint(ctx, wedge, vertical(ctx, 4, 66, [[0, shade(look.body, 0.1)], [1, shade(look.body, -0.15)]]));
+    clipped(ctx, wedge, () => {
+      for (const [x, y, r] of [[70, 40, 4], [84, 56, 3], [56, 58, 3]] as const) fillShape(ctx, ellipse(x, y, r * 1.3, r), look.speck);
+    });
+  });
 }

@@ -29,11 +29,45 @@ function lengthOf(recipe: SoundRecipe, tones: ToneSpec[]): number {
 }
 
 export function renderSound(recipe: SoundRecipe, sampleRate = SAMPLE_RATE): SampleData {
+  const run = rendering(recipe, sampleRate);
+  for (;;) {
+    const step = run.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Longest stretch of rendering between two pauses, in ms. */
+const SLICE_MS = 4;
+
+/**
+ * The same sound made in slices of a few ms, each in its own task: a song takes tens of ms to
+ * make, and in one piece it would hold up the frame that asked for it.
+ */
+export async function renderSoundInSlices(recipe: SoundRecipe, sampleRate = SAMPLE_RATE): Promise<SampleData> {
+  const run = rendering(recipe, sampleRate);
+  for (;;) {
+    await nextTask();
+    const sliceEnd = performance.now() + SLICE_MS;
+    let step = run.next();
+    while (!step.done && performance.now() < sliceEnd) step = run.next();
+    if (step.done) return step.value;
+  }
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Renders voice by voice, pausing after each. */
+function* rendering(recipe: SoundRecipe, sampleRate: number): Generator<void, SampleData> {
   const tones = [...(recipe.song ? songTones(recipe.song) : []), ...(recipe.tones ?? [])];
   const samples = new Float32Array(Math.max(1, Math.round(lengthOf(recipe, tones) * sampleRate)));
   const noise = new Noise(recipe.seed);
   const wrap = recipe.loop === true;
-  for (const tone of tones) renderTone(samples, sampleRate, tone, noise, wrap);
+  for (const tone of tones) {
+    renderTone(samples, sampleRate, tone, noise, wrap);
+    yield;
+  }
   level(samples, recipe.peak);
   if (!wrap) fadeOut(samples, Math.round(END_FADE * sampleRate));
   return { samples, sampleRate };

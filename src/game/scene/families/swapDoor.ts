@@ -15,7 +15,7 @@ const TRANSFER_SOUND = "eff_transfer";
 
 /**
  * A vehicle passing the door is replaced by its waiting copy (editor properties `rightCar` and
- * `leftCar`), which takes over its angle, its speed and its wheels' speeds.
+ * `leftCar`), which takes over its angle, its speed, its wheels' speeds and their suspension.
  */
 export abstract class swapDoor extends levelScript {
   rightCar: Node | null = null;
@@ -44,6 +44,7 @@ export abstract class swapDoor extends levelScript {
     const body = velocityOf(from);
     const wheels = WHEELS.map((i) => velocityOf(from.children[i]));
     const motors = WHEELS.map((i) => wheelJointOf(from, i)?.motorSpeed ?? 0);
+    const axes = WHEELS.map((i) => wheelJointOf(from, i)?.localAxisA ?? null);
     from.active = false;
     to.active = true;
     to.angle = sign * from.angle;
@@ -52,7 +53,9 @@ export abstract class swapDoor extends levelScript {
       setVelocity(to.children[i], wheels[i], sign);
       const joint = wheelJointOf(to, i);
       if (!joint) continue;
-      joint.localAxisA = { x: sign, y: joint.localAxisA.y };
+      // The copy rides on the suspension the bus had, mirrored with it: an upright spring stays upright.
+      const axis = axes[i] ?? joint.localAxisA;
+      joint.localAxisA = { x: axis.x === 0 ? 0 : sign * axis.x, y: axis.y };
       joint.motorSpeed = sign * motors[i];
     }
     if (this.row.mode === "copied") this.playSound(TRANSFER_SOUND);

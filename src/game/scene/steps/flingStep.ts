@@ -8,6 +8,8 @@ export interface Fling {
   readonly velocity?: Velocity;
   /** deg/s, counter-clockwise. */
   readonly spin?: number;
+  /** Slows the body on its way, air and ground alike. */
+  readonly linearDamping?: number;
 }
 
 declare module "./stepRegistry" {
@@ -22,6 +24,7 @@ export const flingStep = stepRegistry.register("fling", {
     const body = ctx.select(step.on, other)?.getComponent(RigidBody);
     if (!body) return;
     if (step.gravityScale !== undefined) body.gravityScale = step.gravityScale;
+    if (step.linearDamping !== undefined) body.linearDamping = step.linearDamping;
     if (step.spin !== undefined) body.angularVelocity = step.spin;
     if (step.velocity) body.linearVelocity = new Vec2(step.velocity[0], step.velocity[1]);
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RigidBody, WheelJoint, ref, type NodeData } from "../../../../src/engine";
+import { RigidBody, WheelJoint, ref, type NodeData, type Vec2Like } from "../../../../src/engine";
 import "../../../../src/game/scene/chapter1/c_1_12/c_1_12_collision_candy";
 import "../../../../src/game/scene/chapter1/c_1_16/c_1_16_collision_carSafeArea";
 import "../../../../src/game/scene/chapter1/c_1_24/c_1_24_collision_btn";
@@ -64,23 +64,29 @@ describe("one-shot button", () => {
 });
 
 describe("swap door", () => {
-  function vehicle(name: string, x: number, vx: number, motor: number, active = true): NodeData {
+  function vehicle(name: string, x: number, vx: number, motor: number, axis: Vec2Like, active = true): NodeData {
     const wheel = (w: string, wx: number): NodeData => body(w, { x: wx, y: -40, r: 20, gravityScale: 0, velocity: [vx, 0] });
     const joint = (w: string, wx: number) => ({
       type: "WheelJoint",
-      props: { connectedBody: ref(`Canvas/${name}/${w}`, "RigidBody"), anchor: { x: wx, y: -40 }, localAxisA: { x: 1, y: 0 }, enableMotor: true, motorSpeed: motor },
+      props: { connectedBody: ref(`Canvas/${name}/${w}`, "RigidBody"), anchor: { x: wx, y: -40 }, localAxisA: axis, enableMotor: true, motorSpeed: motor },
     });
     const car = body(name, { x, y: 0, w: 200, h: 60, gravityScale: 0, velocity: [vx, 0], overlap: true, active, children: [wheel("w0", -60), wheel("w1", 60)] });
     return { ...car, components: [...(car.components ?? []), joint("w0", -60), joint("w1", 60)] };
   }
 
+  const SIDEWAYS = { x: 1, y: 0 };
+  const UPRIGHT = { x: 0, y: 1 };
+  const LEANING = { x: 0.6, y: 0.8 };
   it.each([
-    ["mirrored, as the bus leaves", "c_1_24_collision_transferDoor1", -1, 2],
-    ["copied, as the bus enters", "c_1_27_collision_transferDoor", 1, 1],
-  ])("%s: the copy takes over the speed", (_label, script, sign, swapBy) => {
+    ["mirrored, as the bus leaves", "c_1_24_collision_transferDoor1", -1, 2, SIDEWAYS, { x: -1, y: 0 }],
+    ["copied, as the bus enters", "c_1_27_collision_transferDoor", 1, 1, SIDEWAYS, SIDEWAYS],
+    ["mirrored, upright springs", "c_1_24_collision_transferDoor1", -1, 2, UPRIGHT, UPRIGHT],
+    ["copied, upright springs", "c_1_27_collision_transferDoor", 1, 1, UPRIGHT, UPRIGHT],
+    ["mirrored, leaning springs", "c_1_24_collision_transferDoor1", -1, 2, LEANING, { x: -0.6, y: 0.8 }],
+  ])("%s: the copy takes over the speed and rides on the suspension the bus had", (_label, script, sign, swapBy, axis, copyAxis) => {
     const f = bootFixture([
-      vehicle("rightCar", -400, 300, -400),
-      vehicle("leftCar", 600, 0, 0, false),
+      vehicle("rightCar", -400, 300, -400, axis),
+      vehicle("leftCar", 600, 0, 0, axis, false),
       area("door", 0, 0, 100, 200, [{ type: script, props: { rightCar: ref("Canvas/rightCar"), leftCar: ref("Canvas/leftCar") } }]),
     ]);
     f.run(swapBy - 0.4);
@@ -92,7 +98,7 @@ describe("swap door", () => {
     expect(f.node("leftCar").getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(sign * 300, -1);
     const joints = f.node("leftCar").getComponents(WheelJoint);
     expect(joints.map((j) => j.motorSpeed)).toEqual([sign * -400, sign * -400]);
-    expect(joints.map((j) => j.localAxisA.x)).toEqual([sign, sign]);
+    expect(joints.map((j) => j.localAxisA), "mirrored with the bus, never tilted").toEqual([copyAxis, copyAxis]);
     expect(f.sounds).toEqual(["eff_transfer"]);
   });
 });

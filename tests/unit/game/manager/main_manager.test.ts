@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bundle, director, FIXED_STEP, inputDispatcher, Label, MemoryStorage, platform, resetEngine, type Node } from "../../../../src/engine";
+import {
+  Bundle, director, FIXED_STEP, FrameBitmaps, inputDispatcher, Label, MemoryStorage, platform, Renderer, resetEngine, type Node,
+} from "../../../../src/engine";
+import { UI_ATLAS } from "../../../../src/content/art/uiAtlas";
+import { atlasByName } from "../../../../src/content/atlasCache";
 import { LOAD_FAILED_NOTICE } from "../../../../src/content/scenes/mainScene/splash";
 import { dd_chapter } from "../../../../src/game/data/dd_chapter";
 import { dd_pass } from "../../../../src/game/data/dd_pass";
@@ -11,13 +15,18 @@ import { json_manager } from "../../../../src/game/manager/json_manager";
 import { pool_manager } from "../../../../src/game/manager/pool_manager";
 import { resources_manager } from "../../../../src/game/manager/resources_manager";
 import { storage_manager } from "../../../../src/game/manager/storage_manager";
+import { chapterDetailUI_manager } from "../../../../src/game/mainScene/chapterDetailUI_manager";
+import { baseScene } from "../../../../src/game/scene/baseScene";
+import type { levelMain } from "../../../../src/game/scene/levelMain";
 import { Emitter } from "../../../../src/game/utils/emmiter";
 import { ResType } from "../../../../src/game/utils/enum";
 
-async function stepSeconds(seconds: number): Promise<void> {
+/** Runs the clock; `renderer` draws the scene after each step, as the page's frames do. */
+async function stepSeconds(seconds: number, renderer?: Renderer): Promise<void> {
   for (let i = 0; i < Math.round(seconds / FIXED_STEP); i++) {
     if (director.async.pending > 0) await director.async.settle();
     director.step();
+    renderer?.render(director.getScene());
   }
 }
 
@@ -129,5 +138,48 @@ describe("start-up from the main scene", () => {
     await stepSeconds(4);
     expect(node("Canvas/startUI/content").active).toBe(false);
     expect(director.getScene()!.children.filter((c) => c.name === "audio_manager")).toHaveLength(1);
+  });
+
+  describe("with a canvas", () => {
+    /** A 2D context, canvas or bitmap that takes every call and property and draws nothing. */
+    const anything: any = new Proxy(function () {}, {
+      get: (_t, prop) => (prop === Symbol.toPrimitive ? () => 0 : anything),
+      apply: () => anything,
+      construct: () => anything,
+      set: () => true,
+    });
+    class Bitmap {
+      constructor(
+        public width: number,
+        public height: number,
+      ) {}
+      getContext() {
+        return anything;
+      }
+    }
+    const screen = { width: 1280, height: 720, clientWidth: 1280, clientHeight: 720, style: {}, getContext: () => anything };
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("bakes the pass and win panels' art while the splash stands, so that the first win bakes none", async () => {
+      vi.spyOn(console, "log").mockImplementation(() => {});
+      vi.stubGlobal("OffscreenCanvas", Bitmap);
+      vi.stubGlobal("Path2D", anything);
+      const renderer = new Renderer(screen as unknown as HTMLCanvasElement);
+      const ui = atlasByName(UI_ATLAS)!.getSpriteFrames();
+      const baked = () => Object.fromEntries(ui.map((f) => [f.name, FrameBitmaps.bakedSteps(f)]));
+      await openMainScene();
+      await stepSeconds(3.6, renderer);
+      let entered = false;
+      chapterDetailUI_manager.enterPass("c_1_1", () => (entered = true));
+      for (let i = 0; i < 600 && !entered; i++) await stepSeconds(FIXED_STEP, renderer);
+      await stepSeconds(0.5, renderer);
+      const beforeWin = baked();
+
+      (baseScene.instance as levelMain).pass();
+      await stepSeconds(2, renderer);
+      expect(node("Canvas/passBaseUI/winUI/content").activeInHierarchy).toBe(true);
+      expect(baked()).toEqual(beforeWin);
+    });
   });
 });

@@ -176,6 +176,18 @@ describe("pool_manager", () => {
     expect(pool.size()).toBe(1);
   });
 
+  it("pools a level's own prefab afresh each time the level is built: what the last scene gave back goes", () => {
+    pool_manager.instance.init({});
+    pool_manager.instance.addPrefab("drop", { name: "drop" });
+    const taken = [1, 2, 3].map(() => pool_manager.instance.createObjectByName("drop")!);
+    for (const n of taken) pool_manager.instance.removeObjectByName("drop", n);
+    expect(pool_manager.instance._Pool.drop.size()).toBe(3);
+    pool_manager.instance.addPrefab("drop", { name: "drop" });
+    expect(pool_manager.instance._Pool.drop.size()).toBe(1);
+    expect(taken.every((n) => !n.isValid), "the parked nodes are destroyed").toBe(true);
+    expect(taken).not.toContain(pool_manager.instance.createObjectByName("drop"));
+  });
+
   it("logs a wrong name and gives nothing", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     pool_manager.instance.init({});

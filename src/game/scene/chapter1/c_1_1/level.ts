@@ -14,8 +14,8 @@ const ROAD = -240;
 const BUS = `${CONTENT}/leftCar`;
 const BOMB = `${CONTENT}/bomb`;
 
-/** A wall behind the bus, leaning back at the bomb: it rolls into the line and stops. */
-const SOLUTION: LevelSolution = { line: [[850, 370], [930, 150]] };
+/** An upright wall between the bus and the bomb: the bomb rolls into it and stops. */
+const SOLUTION: LevelSolution = { line: [[900, 340], [900, 240], [900, 135]] };
 
 /** The bus heads left to its stop; the bomb behind it on the right rolls after it. */
 export default {
@@ -30,7 +30,8 @@ export default {
     chapter1Ground.ground("ground", -660, 660, ROAD),
     stationKit.station("station", -470, ROAD, [{ type: "c_1_1_collision_station", props: { car: ref(BUS, "RigidBody") } }]),
     busKit.bus("leftCar", { parent: CONTENT, x: -60, groundY: ROAD, facing: "left", scripts: [{ type: "c_1_1_collision_car", props: { bomb: ref(BOMB) } }] }),
-    bombKit.bomb("bomb", { x: 540, y: ROAD + 36, density: 0.25 }),
+    // Light, so the first wall a new player stands in its way holds it, wherever it stands.
+    bombKit.bomb("bomb", { x: 540, y: ROAD + 36, density: 0.1 }),
     // The drawing hint traces the stored solution's line.
     guideKit.guide("guide", designSpace.localPath(SOLUTION.line)),
   ],

@@ -13,9 +13,11 @@ import { citySky } from "../kit/citySky";
 const ROAD = -240;
 const BUS = `${CONTENT}/rightCar`;
 /** The bombs wait behind the bus, one on a ledge, one on a crate; both are thrown after it. */
-const LEDGE = { left: -660, right: -470, top: 10 };
+const LEDGE = { left: -660, right: -310, top: 10 };
+/** Well in from the left edge: a wall drawn near the edge stands behind the bombs, not in their way. */
+const BOMBS_X = -360;
 /** A drain across the road between the bombs and the bus: a line stood in it cannot be pushed away. */
-const DRAIN = { left: -430, right: -394, depth: 120 };
+const DRAIN = { left: -220, right: -184, depth: 120 };
 
 /** Both bombs are thrown after the bus, hard and spinning. */
 const BOMB_THROW = { gravityScale: 5, spin: 1000, velocity: [1000, 0] } as const;
@@ -37,14 +39,14 @@ export default {
     ...roadDrain.road(DRAIN, ROAD),
     chapter1Ground.ledge("ledge", LEDGE.left, LEDGE.right, LEDGE.top, "concrete"),
     stationKit.station("station", 480, ROAD, [{ type: "c_1_10_collision_station" }]),
-    busKit.bus("rightCar", { parent: CONTENT, x: -260, groundY: ROAD, scripts: [{ type: "c_1_10_collision_car", props: { car: ref(BUS) } }] }),
+    busKit.bus("rightCar", { parent: CONTENT, x: -40, groundY: ROAD, scripts: [{ type: "c_1_10_collision_car", props: { car: ref(BUS) } }] }),
     // The bus knows both bombs by the one name, so each waits in a holder of its own.
-    { name: "high", children: [bombKit.bomb("bomb", { x: -540, y: LEDGE.top + 36, density: 0.05 })] },
-    blockKit.block("crate", -540, ROAD),
-    { name: "low", children: [bombKit.bomb("bomb", { x: -540, y: ROAD + BLOCK_SIZE + 36, density: 0.05 })] },
+    { name: "high", children: [bombKit.bomb("bomb", { x: BOMBS_X, y: LEDGE.top + 36, density: 0.05 })] },
+    blockKit.block("crate", BOMBS_X, ROAD),
+    { name: "low", children: [bombKit.bomb("bomb", { x: BOMBS_X, y: ROAD + BLOCK_SIZE + 36, density: 0.05 })] },
     // Around the bombs: a line is not drawn over them.
-    { name: "noLineArea", x: -560, y: -40, components: [{ type: "OverlapBoxCollider", props: { size: { width: 200, height: 300 } } }] },
+    { name: "noLineArea", x: BOMBS_X - 20, y: -40, components: [{ type: "OverlapBoxCollider", props: { size: { width: 200, height: 300 } } }] },
   ],
   /** A wall stood in the drain behind the bus: both bombs bounce off it. */
-  solution: { line: [[228, 460], [228, 320], [228, 50]] },
+  solution: { line: [[438, 460], [438, 320], [438, 50]] },
 } satisfies LevelDefinition;

@@ -11,8 +11,11 @@ import { citySky } from "../kit/citySky";
 
 const ROAD = -240;
 const BUS = `${CONTENT}/rightCar`;
-/** A ditch across the road, too wide for the bus to roll over; two candies hang above it. */
-const DITCH = { left: -90, right: 190, floor: -330 };
+/**
+ * A ditch across the road, too wide for the bus to roll or jump over and too deep to climb out
+ * of, whatever short line lies in it or on its edge; two candies hang above it.
+ */
+const DITCH = { left: -160, right: 240, floor: -350 };
 const CANDY = "c_1_12_collision_candy";
 /** The candies hang at the bus's windows, so the bus takes those it drives past. */
 const WINDOWS = ROAD + 70;
@@ -39,5 +42,5 @@ export default {
     chapter1Art.picture("roadEnd", "block", 585, ROAD + 55, { components: [chapter1Art.sprite("block"), ...bodyKit.components({ type: "static", outline: { box: [110, 110] } })] }),
   ],
   /** A bridge over the ditch: the bus drives on along the candies. */
-  solution: { line: [[520, 135], [690, 135], [860, 135]] },
+  solution: { line: [[450, 135], [680, 135], [910, 135]] },
 } satisfies LevelDefinition;

@@ -7,16 +7,20 @@ import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
 import { citySky } from "../kit/citySky";
 
-const ROAD = -240;
+const ROAD = -300;
 /** Both men's outline: narrower than the picture, feet to hat. */
 const MAN = { box: [56, 154] as const, offset: [0, -6] as const };
 /** The head's reach, a little beyond the outline, so two heads that knock together overlap. */
 const HEAD = { radius: 34, y: 52 };
 /** A high bank on the left, a low one on the right and a deep gap between them under the policeman. */
 const HIGH = -60;
-const GAP = { left: -240, right: 120 };
-const POLICE = { x: -160, y: 140 };
-const THIEF = { x: 230 };
+const GAP = { left: -360, right: 60 };
+/**
+ * Just past the high bank's edge, at the height where a line across the screen, flat or slanting,
+ * would run through him: the pen stops there, so such a line never reaches the gap.
+ */
+const POLICE = { x: -340, y: 90 };
+const THIEF = { x: 170 };
 
 function head(name: string, scripts: ComponentData[]): NodeData {
   return { name, y: HEAD.y, components: [{ type: "OverlapCircleCollider", props: { radius: HEAD.radius } }, ...scripts] };
@@ -45,10 +49,11 @@ export default {
       name: "police",
       ...POLICE,
       // Upright all the way: he slides down a slope on his feet and meets the thief face to face.
-      components: [chapter1Art.sprite("policeman"), ...bodyKit.components({ outline: MAN, gravityScale: 0, friction: 0.1, fixedRotation: true, overlap: true })],
+      // Light and slippery, so he rides a slide from the bank's edge quickly without tipping it.
+      components: [chapter1Art.sprite("policeman"), ...bodyKit.components({ outline: MAN, gravityScale: 0, density: 0.3, friction: 0.02, fixedRotation: true, overlap: true })],
       children: [head("policeHead", [{ type: "c_1_14_collision_head" }])],
     },
   ],
   /** A slide from the high bank down to the low one: the policeman lands on it and slides into the thief. */
-  solution: { line: [[380, 310], [580, 220], [780, 130]] },
+  solution: { line: [[240, 345], [500, 200], [760, 55]] },
 } satisfies LevelDefinition;

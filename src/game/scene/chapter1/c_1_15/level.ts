@@ -11,8 +11,11 @@ import { CONTENT } from "../../level/designSpace";
 import { citySky } from "../kit/citySky";
 
 const ROAD = -240;
-/** The pool sunk in the road between the blocks and the shelf; the body `water` lies at its drawn surface line. */
-const POOL = { left: 0, right: 340, bed: ROAD - 80, surface: ROAD - 14 };
+/**
+ * The pool sunk in the road under the shelf's lip, the body `water` at its drawn surface line:
+ * only a wall right in front of the throw drops the pot into it, one in the middle drops it on the road.
+ */
+const POOL = { left: 140, right: 400, bed: ROAD - 80, surface: ROAD - 14 };
 /** The shelf at the right that the pot is thrown from. */
 const SHELF = { left: 400, right: 660, top: 40 };
 /** The cooker's pot in its picture (the handle sticks out to the right). */
@@ -39,14 +42,15 @@ export default {
       // Hanging by its handle at the shelf's lip, its pot clear of the shelf, so the throw sends it straight off.
       x: SHELF.left - 1 - POT_OUTLINE.box[0] / 2 - POT_OUTLINE.offset[0],
       y: SHELF.top + 2 + POT_OUTLINE.box[1] / 2 - POT_OUTLINE.offset[1],
+      // Light next to a line: it bounces off a wall and drops rather than knocking the wall over.
       components: [
         chapter1Art.sprite("pressure_cooker"),
-        ...bodyKit.components({ outline: POT_OUTLINE, gravityScale: 0, density: 0.1, friction: 0.4, listens: true, overlap: true }),
+        ...bodyKit.components({ outline: POT_OUTLINE, gravityScale: 0, density: 0.02, friction: 0.4, listens: true, overlap: true }),
         { type: "c_1_15_collision_pot" },
       ],
       children: [bombKit.explosion("bomb", POT_OUTLINE.offset[0], 0, false)],
     },
   ],
-  /** A wall over the pool: the pot hits it and drops into the water. */
-  solution: { line: [[720, 480], [720, 300], [720, 130]] },
+  /** A wall over the pool, just in front of the pot: it hits it and drops into the water. */
+  solution: { line: [[870, 480], [870, 300], [870, 130]] },
 } satisfies LevelDefinition;

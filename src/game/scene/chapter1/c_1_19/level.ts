@@ -11,13 +11,16 @@ import { citySky } from "../kit/citySky";
 
 const ROAD = -240;
 /** Left of the middle, clear of the countdown above the middle. */
-const SPIDER = { x: -220, y: 120, radius: 44 };
+const SPIDER = { x: -220, y: 170, radius: 44 };
 /** Where the thread is tied, out of sight under the top strip. */
 const KNOT_Y = 360;
 /** Long enough that its top stays out of sight however far the spider drops. */
 const THREAD = 520;
-/** Two posts either side of the couple, a little taller than they are. */
-const POSTS = { apart: 180, height: 200 };
+/**
+ * Two stout pillars either side of the couple, well above their heads: a bar must lie on their
+ * tops, so a line across the middle of the screen runs into them, and the pen stops there.
+ */
+const POSTS = { apart: 180, height: 290, width: 60 };
 /** How far the spider may climb above where it hangs: it stays clear of the top strip. */
 const CLIMB = 40;
 
@@ -50,8 +53,8 @@ export default {
   content: [
     citySky(),
     chapter1Ground.ground("ground", -660, 660, ROAD),
-    postKit.post("post1", SPIDER.x - POSTS.apart, ROAD, POSTS.height),
-    postKit.post("post2", SPIDER.x + POSTS.apart, ROAD, POSTS.height),
+    postKit.post("post1", SPIDER.x - POSTS.apart, ROAD, POSTS.height, POSTS.width),
+    postKit.post("post2", SPIDER.x + POSTS.apart, ROAD, POSTS.height, POSTS.width),
     peopleKit.person("man", "passenger", SPIDER.x - 55, ROAD, [{ type: "c_1_19_collision_man", props: { man: ref(`${CONTENT}/man`) } }]),
     peopleKit.person("woman", "woman", SPIDER.x + 55, ROAD, [{ type: "c_1_19_collision_woman", props: { woman: ref(`${CONTENT}/woman`) } }]),
     bodyKit.node("knot", SPIDER.x, KNOT_Y, { type: "static", outline: { box: [10, 10] } }),
@@ -61,7 +64,7 @@ export default {
       y: SPIDER.y,
       components: [
         chapter1Art.sprite("spider"),
-        ...bodyKit.components({ outline: { circle: SPIDER.radius, offset: [0, -5] }, gravityScale: 0, density: 0.5 }),
+        ...bodyKit.components({ outline: { circle: SPIDER.radius, offset: [0, -5] }, gravityScale: 0, density: 0.5, overlap: true }),
         {
           type: "PrismaticJoint",
           props: {
@@ -82,5 +85,5 @@ export default {
     },
   ],
   /** A bar from post to post above the couple: the spider lands on it. */
-  solution: { line: [[220, 335], [420, 335], [620, 335]] },
+  solution: { line: [[200, 430], [420, 430], [640, 430]] },
 } satisfies LevelDefinition;

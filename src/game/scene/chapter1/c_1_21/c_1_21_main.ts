@@ -2,7 +2,8 @@ import { RigidBody, Vec2, registerComponent, type Node } from "../../../../engin
 import { pool_manager } from "../../../manager/pool_manager";
 import { levelMain } from "../../levelMain";
 
-const WATER = "c_1_21_water";
+/** The pooled prefab of a water piece; a piece that soaks away goes back to it. */
+export const WATER_PREFAB = "c_1_21_water";
 /** Seconds between two jets, from the scene's load on. */
 const JET_EVERY = 0.75;
 const WEAK_JET = 150;
@@ -27,9 +28,16 @@ export class c_1_21_main extends levelMain {
   }
 
   private jet(): void {
-    const piece = pool_manager.instance.createObjectByName(WATER, this.waterCont);
-    const body = piece?.getComponent(RigidBody);
-    if (body) body.linearVelocity = new Vec2(this.badManIsDead ? STRONG_JET : WEAK_JET, 0);
+    const piece = pool_manager.instance.createObjectByName(WATER_PREFAB, this.waterCont);
+    if (!piece) return;
+    // A piece back from the pool soaked away somewhere: it starts again at the mouth, upright.
+    piece.setPosition(0, 0);
+    piece.angle = 0;
+    piece.active = true;
+    const body = piece.getComponent(RigidBody);
+    if (!body) return;
+    body.linearVelocity = new Vec2(this.badManIsDead ? STRONG_JET : WEAK_JET, 0);
+    body.angularVelocity = 0;
   }
 }
 

@@ -1,9 +1,10 @@
-import { ref, type NodeData } from "../../../../engine";
+import { ref } from "../../../../engine";
 import { bombKit } from "../kit/bombKit";
 import { busKit } from "../kit/busKit";
 import { chapter1Ground } from "../kit/chapter1Ground";
 import { stationKit } from "../kit/stationKit";
 import { drive, fling } from "../../steps";
+import { drawingAreaKit } from "../../level/kit/drawingAreaKit";
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
 import { citySky } from "../kit/citySky";
@@ -35,20 +36,9 @@ export default {
     chapter1Ground.ground("groundRight", GAP.right, 660, ROAD),
     stationKit.station("station", 470, ROAD, [{ type: "c_1_23_collision_station" }, { type: "c_1_10_collision_station" }]),
     busKit.bus("rightCar", { parent: CONTENT, x: -500, groundY: ROAD, scripts: [{ type: "c_1_23_collision_car", props: { car: ref(BUS) } }] }),
-    noLineArea(),
+    drawingAreaKit.noLineArea(NO_LINE),
     bombKit.bomb("bomb", { x: BOMB.x, y: BOMB.y, gravityScale: 0, density: 0.3, friction: 0, scripts: [{ type: "c_1_23_collision_bomb", props: { car: ref(BUS) } }] }),
   ],
-  /** A flat bridge along the road over the gap, well above the bomb. */
-  solution: { line: [[320, 218], [610, 218], [830, 218]] },
+  /** A flat bridge along the road over the gap, well above the bomb, settled before the bus reaches it. */
+  solution: { line: [[380, 228], [610, 228], [840, 228]] },
 } satisfies LevelDefinition;
-
-function noLineArea(): NodeData {
-  const width = NO_LINE.right - NO_LINE.left;
-  const height = NO_LINE.top - NO_LINE.bottom;
-  return {
-    name: "noLineArea",
-    x: (NO_LINE.left + NO_LINE.right) / 2,
-    y: (NO_LINE.top + NO_LINE.bottom) / 2,
-    components: [{ type: "OverlapBoxCollider", props: { size: { width, height } } }],
-  };
-}

@@ -51,6 +51,6 @@ export default {
     doorKit.door("door", DOOR_X, DECK.top, { type: "c_1_24_collision_transferDoor1", props: BUSES }),
     bombKit.bomb("bomb", { x: (DECK.right + LEDGE.left) / 2, y: DECK.top + 100, gravityScale: 0, density: 0.3, scripts: [{ type: "c_1_24_collision_bomb", props: BUSES }] }),
   ],
-  /** A shelf over the gap beyond the deck: the bomb lands on it, and the copy drives under it. */
-  solution: { line: [[1080, 328], [1155, 328], [1230, 328]] },
+  /** A shelf over the gap beyond the deck, lying well onto both sides: the bomb lands on it, and the copy drives under it. */
+  solution: { line: [[1060, 330], [1155, 330], [1250, 330]] },
 } satisfies LevelDefinition;

@@ -36,7 +36,8 @@ export default {
       components: [{ type: "c_1_7_collision_oil" }],
       children: [chapter1Art.picture("look", "oil_drum", 2, -2)],
     }),
-    bombKit.bomb("bomb", { x: 20, y: 200, gravityScale: 0, density: 0.5 }),
+    // Off the screen's centre line, so an upright stroke down the middle is drawn, and lands on the bus.
+    bombKit.bomb("bomb", { x: 70, y: 200, gravityScale: 0, density: 0.5 }),
   ],
   /** A roof from the tall post down onto the drum: it pushes the drum onto the bus and keeps the bomb off. */
   solution: { line: [[840, 465], [370, 388]] },

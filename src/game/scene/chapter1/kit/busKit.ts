@@ -35,6 +35,8 @@ export const WHEEL_NAMES = ["wheel1", "wheel2"] as const;
 export class busKit {
   /** Height of the body's centre above the road. */
   static readonly RIDE_HEIGHT = BUS.wheelRadius - WHEELS[0].y;
+  /** Height of the body's top above the road: what must clear a roof. */
+  static readonly BODY_TOP = busKit.RIDE_HEIGHT + BODY_BOX.offset[1] + BODY_BOX.box[1] / 2;
   static readonly HALF_WIDTH = BUS.width / 2;
 
   static bus(name: string, def: BusSpec): NodeData {

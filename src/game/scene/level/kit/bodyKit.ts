@@ -16,6 +16,9 @@ export interface BodySpec {
   readonly listens?: boolean;
   readonly fixedRotation?: boolean;
   readonly angularDamping?: number;
+  readonly linearDamping?: number;
+  /** Swept against moving bodies too: a fast ball that must hit what it meets. */
+  readonly bullet?: boolean;
   /** An overlap outline of the same shape: areas see the body, and the pen stops on it. */
   readonly overlap?: boolean;
 }
@@ -32,6 +35,8 @@ export class bodyKit {
           enabledContactListener: def.listens ?? false,
           fixedRotation: def.fixedRotation ?? false,
           angularDamping: def.angularDamping ?? 0,
+          linearDamping: def.linearDamping ?? 0,
+          bullet: def.bullet ?? false,
         },
       },
       { type: bodyKit.colliderType(def.outline), props: { ...bodyKit.shape(def.outline), density: def.density ?? 1, friction: def.friction ?? 0.5, restitution: def.restitution ?? 0 } },

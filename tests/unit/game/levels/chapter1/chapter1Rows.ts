@@ -29,6 +29,7 @@ export const chapter1Rows: LevelRow[] = [
       expect(used(h, "leftCar", "c_1_1_collision_car"), "nothing hit the bus").toBe(false);
       expect(node(h, "leftCar").getComponent(RigidBody)!.enabledContactListener).toBe(false);
     },
+    lazyWins: { "a wall at the right": "the first level: any upright wall between the bomb and the bus is its whole idea" },
   },
   {
     id: "c_1_2",

@@ -23,7 +23,7 @@ async function enterWith(id: string, extra: NodeData): Promise<LevelHarness> {
 describe("c_1_10's bus", () => {
   it("is frozen where it stands when the line touches it", async () => {
     // Begun on the bus itself, so the line lies against it the moment it is made, before a bomb arrives.
-    const { h, outcome } = await play("c_1_10", [[380, 230], [380, 280], [380, 330], [500, 330]]);
+    const { h, outcome } = await play("c_1_10", [[600, 230], [600, 280], [600, 330], [720, 330]]);
     expect(outcome).toBe("failed");
     const bus = h.node(`${CONTENT}/rightCar`);
     expect(bus.getComponent(RigidBody)).toBeNull();
@@ -47,7 +47,7 @@ describe("c_1_10's bus", () => {
 
   it("counts anything that touches it first as a crash: no effect, but the stop refuses it", async () => {
     // A parcel left on the roof: the first body to touch the bus, neither a bomb nor the line.
-    const parcel: NodeData = bodyKit.node("parcel", -260, -240 + 64 + 5 + 49 + 20, { outline: { box: [40, 40] }, density: 0.2 });
+    const parcel: NodeData = bodyKit.node("parcel", -40, -240 + 64 + 5 + 49 + 20, { outline: { box: [40, 40] }, density: 0.2 });
     const h = await enterWith("c_1_10", parcel);
     h.drawLine(c_1_10.solution.line);
     const r = await h.runUntilOutcome({ maxSeconds: 12 });
@@ -111,7 +111,7 @@ describe("c_1_13's cannon", () => {
   });
 
   it("a shell that reaches the evildoer after something else touched him does not knock him down", async () => {
-    const cap: NodeData = bodyKit.node("cap", 160, -240 + 83 + 77 + 22, { outline: { box: [40, 40] }, density: 0.2 });
+    const cap: NodeData = bodyKit.node("cap", -160, -240 + 83 + 77 + 22, { outline: { box: [40, 40] }, density: 0.2 });
     const h = await enterWith("c_1_13", cap);
     h.drawLine(c_1_13.solution.line);
     const r = await h.runUntilOutcome({ maxSeconds: 10 });

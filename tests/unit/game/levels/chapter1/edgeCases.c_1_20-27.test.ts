@@ -34,22 +34,48 @@ async function runUntil(h: LevelHarness, done: () => boolean, seconds = 10): Pro
   expect(done(), "the awaited moment came").toBe(true);
 }
 
+/** A bus's suspension: the axes of its two wheel joints. */
+const springsOf = (bus: Node) => bus.getComponents(WheelJoint).map((j) => ({ x: j.localAxisA.x, y: j.localAxisA.y }));
+const UPRIGHT = { x: 0, y: 1 };
+
 async function entered(id: string): Promise<LevelHarness> {
   const h = await LevelHarness.boot();
   await h.enter(id);
   return h;
 }
 
+/** Seconds from a strong jet leaving the pipe to its hitting the fire, measured on the first jet. */
+async function strongJetFlight(): Promise<number> {
+  const h = await entered("c_1_21");
+  (h.main() as unknown as { badManIsDead: boolean }).badManIsDead = true;
+  const loadedAt = h.levelTime;
+  await runUntil(h, () => used(h, "fire", "c_1_21_collision_fire"), 3);
+  return h.levelTime - loadedAt - 0.75;
+}
+
 describe("c_1_21: the water jets", () => {
-  it("run weak from the load: without a line every piece soaks away on the block, and the fire burns on", async () => {
+  it("run weak from the load: every piece soaks away on the block, back into its pool, and the fire burns on", async () => {
     const h = await entered("c_1_21");
     const cont = node(h, "waterCont");
     await h.run(0.76);
     expect(cont.children.length, "the first jet 0.75 s after the load").toBe(1);
     expect(cont.children[0].getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(150);
-    await h.run(12);
-    expect(cont.children.length, "one more every 0.75 s").toBe(17);
-    expect(cont.children.filter((w) => w.active).length, "only the pieces still in the air").toBeLessThanOrEqual(2);
+    const pieces = new Set<Node>(cont.children);
+    let jets = 1;
+    for (let i = 0; i < 12 * 60; i++) {
+      const before = new Set(cont.children);
+      await h.step();
+      for (const w of cont.children) {
+        if (before.has(w)) continue;
+        jets++;
+        pieces.add(w);
+        expect(w.getComponent(RigidBody)!.linearVelocity.x, "a piece back from the pool leaves as a fresh one").toBeCloseTo(150);
+      }
+    }
+    expect(jets, "one more every 0.75 s").toBe(17);
+    expect(pieces.size, "the jets take the soaked pieces again").toBeLessThanOrEqual(3);
+    expect(cont.children.every((w) => w.active), "only the pieces still in the air are left").toBe(true);
+    expect(cont.children.length).toBeLessThanOrEqual(2);
     expect(node(h, "fire").active).toBe(true);
     expect(h.outcome()).toBe("running");
   });
@@ -82,7 +108,20 @@ describe("c_1_21: the water jets", () => {
     expect(r.sinceLine).toBeNull();
   });
 
+  it.each([
+    ["drawn in the water's way under the deck, where the pen stops", [[470, 270], [620, 220], [770, 170]], false],
+    ["drawn over the deck to drop into place, where the deck holds it", [[440, 420], [640, 300], [800, 200]], true],
+  ] as const)("a ramp from the pipe to the fire is no way round the bad man: %s", async (_label, ramp, isLine) => {
+    const { h, outcome } = await play("c_1_21", ramp as unknown as [number, number][]);
+    expect(outcome).not.toBe("won");
+    expect(h.lineFinishedAt !== null, "whether the stroke became a line").toBe(isLine);
+    expect(field(h, "badManIsDead")).toBe(false);
+    expect(used(h, "fire", "c_1_21_collision_fire"), "no water reached the fire").toBe(false);
+  });
+
   it("a hit less than 0.75 s before the verdict tick still wins, once: the countdown stops at the hit", async () => {
+    // Measured first: a harness booted later takes the clock over.
+    const flight = await strongJetFlight();
     const recording = new RecordingHostBridge();
     const h = await entered("c_1_21");
     host.use(recording);
@@ -90,8 +129,8 @@ describe("c_1_21: the water jets", () => {
     h.draw([{ x: 900, y: 560 }, { x: 915, y: 560 }, { x: 930, y: 560 }]);
     while (h.lineFinishedAt === null) await h.step();
     const verdictAt = h.lineFinishedAt + 6;
-    // Jets leave every 0.75 s from the load and reach the fire about 1 s later: turn strong the last that lands in time.
-    const jet = Math.floor((verdictAt - 1.2) / 0.75) * 0.75;
+    // Jets leave every 0.75 s from the load: turn strong the last that lands in time.
+    const jet = Math.floor((verdictAt - flight - 0.01) / 0.75) * 0.75;
     await h.run(jet - 0.1 - h.levelTime);
     (h.main() as unknown as { badManIsDead: boolean }).badManIsDead = true;
     await runUntil(h, () => used(h, "fire", "c_1_21_collision_fire"), 2);
@@ -169,7 +208,8 @@ describe("c_1_24: the mirroring door", () => {
     expect(copy.getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(-bus.x, 0);
     const joints = copy.getComponents(WheelJoint);
     expect(joints.map((j) => j.motorSpeed)).toEqual([1000, 1000]);
-    expect(joints.map((j) => j.localAxisA.x)).toEqual([-1, -1]);
+    expect(joints.map((j) => j.localAxisA), "the copy rides on the bus's upright springs").toEqual(springsOf(node(h, "rightCar")));
+    expect(joints.map((j) => j.localAxisA)).toEqual([UPRIGHT, UPRIGHT]);
     await h.run(0.2);
     expect(h.effects()).toContain("eff_transfer");
   });
@@ -207,7 +247,8 @@ describe("c_1_27: the copying door", () => {
     const copy = node(h, "rightCar2");
     expect(copy.getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(bus.getComponent(RigidBody)!.linearVelocity.x, 0);
     expect(copy.getComponents(WheelJoint).map((j) => j.motorSpeed)).toEqual([-1000, -1000]);
-    expect(copy.getComponents(WheelJoint).map((j) => j.localAxisA.x)).toEqual([1, 1]);
+    expect(copy.getComponents(WheelJoint).map((j) => j.localAxisA), "the copy rides on the bus's upright springs").toEqual(springsOf(bus));
+    expect(springsOf(copy)).toEqual([UPRIGHT, UPRIGHT]);
   });
 
   it("a copy by another name collects no candy, and the countdown decides", async () => {

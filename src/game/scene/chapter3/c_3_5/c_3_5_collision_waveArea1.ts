@@ -1,0 +1,9 @@
+import { registerComponent } from "../../../../engine";
+import { waveArea, type WaveRow } from "../../families/waveArea";
+
+/** The line dropped in here raises a wave that pushes the ship away from the pier. */
+export class c_3_5_collision_waveArea1 extends waveArea {
+  protected readonly row: WaveRow = { pushPerMass: [50000, 0] };
+}
+
+registerComponent("c_3_5_collision_waveArea1", c_3_5_collision_waveArea1);
