@@ -41,7 +41,7 @@ export default {
     chapter4Ground.ground("pit", PIT.left, 660, PIT.floor, "wood"),
     chapter4Ground.ground("stand", -660, STAND.right, STAND.top, "wood"),
     bodyKit.node("foulLine", FOUL_LINE.x, LANE + FOUL_LINE.height / 2, { type: "static", outline: { box: [FOUL_LINE.width, FOUL_LINE.height] }, friction: 1, overlap: true }),
-    sportsKit.noLineArea(NO_LINE.left, NO_LINE.right, PIN_DECK.y, NO_LINE.top),
+    sportsKit.noLineArea({ left: NO_LINE.left, right: NO_LINE.right, bottom: PIN_DECK.y, top: NO_LINE.top }),
     sportsKit.ball("ball", "bowling", { x: BALL_X, y: STAND.top + sportsKit.radius("bowling") * BALL_SCALE, scale: BALL_SCALE, density: 3, friction: 0.3 }),
     ...PINS.map((x, i) => sportsKit.pin(`bottle${i + 1}`, x, PIN_DECK.y)),
   ],

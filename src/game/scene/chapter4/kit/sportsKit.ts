@@ -1,6 +1,7 @@
 import type { ComponentData, NodeData } from "../../../../engine";
 import { BALL, BOWLING_PIN, PLAYER, SCOREBOARD } from "../../../../content/art/chapter4Kit";
 import { bodyKit } from "../../level/kit/bodyKit";
+import { drawingAreaKit, type AreaBox } from "../../level/kit/drawingAreaKit";
 import { chapter4Art } from "./chapter4Art";
 
 export type BallLook = keyof typeof BALL;
@@ -97,16 +98,16 @@ export class sportsKit {
   }
 
   /** `noLineArea`: the pen may not enter it; its pale red field and, near its top, the crossed-out pencil show where. */
-  static noLineArea(left: number, right: number, bottom: number, top: number): NodeData {
-    const size = { width: right - left, height: top - bottom };
+  static noLineArea(box: AreaBox): NodeData {
+    const area = drawingAreaKit.noLineArea(box);
+    const width = box.right - box.left;
+    const height = box.top - box.bottom;
     return {
-      name: "noLineArea",
-      x: (left + right) / 2,
-      y: (bottom + top) / 2,
-      width: size.width,
-      height: size.height,
-      components: [chapter4Art.sprite("no_line_field"), { type: "OverlapBoxCollider", props: { size } }],
-      children: [chapter4Art.picture("icon", "no_line_icon", 0, size.height / 2 - 70, { opacity: 200 })],
+      ...area,
+      width,
+      height,
+      components: [chapter4Art.sprite("no_line_field"), ...(area.components ?? [])],
+      children: [chapter4Art.picture("icon", "no_line_icon", 0, height / 2 - 70, { opacity: 200 })],
     };
   }
 }
