@@ -41,7 +41,8 @@
  *   (128, repeats on both axes), whirlpool (190 x 72, lies across the surface), ship
  *   (300 x 230, sails left; SHIP.hull, SHIP.deckY, SHIP.waterline)
  * Level parts: spring (140 x 124, upright; pad top SPRING.padTop, collider SPRING.box), board
- *   (240 x 40, BOARD), seal_ring (210, the target ring; hole SEAL_RING.innerRadius)
+ *   (240 x 40, BOARD), seal_ring (210, the target ring; hole SEAL_RING.innerRadius), rock_spire
+ *   (60 x 420, a slender pillar of rock in a gorge; flat top ROCK_SPIRE.topWidth wide at ROCK_SPIRE.topY)
  * Speech bubbles, blank for a label (text box and tail tip in BUBBLE_LEFT / BUBBLE_RIGHT /
  *   BUBBLE_SHOUT): bubble_left / bubble_right (260 x 156, tail at the lower left / right),
  *   bubble_shout (290 x 180, jagged, tail at the lower left)
@@ -66,7 +67,7 @@ import { cowherd, farmer, fisherman, fishingLine, hook, shennong, weaver, yugong
 import { cloudPlatform, moon, sun } from "./chapter6/heavens";
 import { archerAim, archerShot, arrow, hero, kickerKick, kickerReady, rival, soldier, throwerArm, throwerBody } from "./chapter6/heroes";
 import { changE, giant, kuafu, nezhaAttack, nezhaReady, ogreBody, ogreHead } from "./chapter6/immortals";
-import { board, sealRing, spring } from "./chapter6/levelParts";
+import { board, rockSpire, sealRing, spring } from "./chapter6/levelParts";
 import { boulder, fireball, fireStone, flyingStar, pearl, silkBall, stone, waterBall } from "./chapter6/missiles";
 import { brokenMountain, peakMountain, pillarMountain, twinMountain } from "./chapter6/mountains";
 import { firewood, herb, leaf, reeds, tree } from "./chapter6/plants";
@@ -85,7 +86,7 @@ export { PAVILION, TOWER } from "./chapter6/buildings";
 export { FIREWOOD, HERB, LEAF, TREE } from "./chapter6/plants";
 export { FIRE } from "./chapter6/flames";
 export { SHIP, WATER } from "./chapter6/water";
-export { BOARD, SEAL_RING, SPRING } from "./chapter6/levelParts";
+export { BOARD, ROCK_SPIRE, SEAL_RING, SPRING } from "./chapter6/levelParts";
 export { BUBBLE_LEFT, BUBBLE_RIGHT, BUBBLE_SHOUT, type BubbleLayout } from "./chapter6/bubbles";
 export { GROUND_TILE } from "./chapter6/terrain";
 export { SOLE_INSET } from "./chapter6/figureRig";
@@ -182,6 +183,7 @@ export function chapter6KitFrames(): FrameSet {
     spring: spring(),
     board: board(),
     seal_ring: sealRing(),
+    rock_spire: rockSpire(),
 
     bubble_left: bubbleLeft(),
     bubble_right: bubbleRight(),

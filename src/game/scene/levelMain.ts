@@ -41,6 +41,8 @@ export class levelMain extends baseScene implements StepContext {
   passUICont: Node | null = null;
   /** Canvas/timer/content: the countdown display with its digit node `val`. */
   timerCont: Node | null = null;
+  /** The main finds `passUICont` and `timerCont` by path when it starts; the scene leaves them unset. */
+  bindsPassNodes = false;
   /** The one-second tick, kept so that it can be cancelled; one per main, so it never runs twice. */
   readonly passTimer = (): void => this.timerTick();
   /** The win sequence runs once per attempt, however many success paths call it. */
@@ -56,6 +58,15 @@ export class levelMain extends baseScene implements StepContext {
   override onLoad(): void {
     super.onLoad();
     this.gamePre();
+  }
+
+  override start(): void {
+    if (this.bindsPassNodes) this.bindPassNodes();
+  }
+
+  /** Whether the win sequence has run in this attempt: a later failure must not undo the win. */
+  get passed(): boolean {
+    return this.passShown;
   }
 
   /** What the level sets up once its scene has loaded, before any line. */

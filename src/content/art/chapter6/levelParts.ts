@@ -3,7 +3,7 @@ import { shade } from "../kit/colour";
 import { frame, type ArtFrame } from "../kit/frame";
 import { bodyFill, radial, vertical } from "../kit/gradients";
 import { fillShape, line, paint, placed, shine } from "../kit/paint";
-import { circle, roundRect } from "../kit/paths";
+import { circle, roundPolygon, roundRect } from "../kit/paths";
 import { myth } from "./mythColours";
 
 /** Working parts of the levels: the spring to the moon, the welded boards and the sealing ring. */
@@ -72,4 +72,21 @@ function trigram(ctx: CanvasRenderingContext2D, n: number, y: number): void {
     if ((n >> bar) & 1) fillShape(ctx, roundRect(-10, by - 1.5, 20, 3.5, 1.5), palette.ink);
     else for (const x of [-10, 3]) fillShape(ctx, roundRect(x, by - 1.5, 7, 3.5, 1.5), palette.ink);
   }
+}
+
+/**
+ * A slender pillar of rock standing in a gorge, for a loose mountain to balance on: stone rings
+ * round a narrow shaft under a flat top, `ROCK_SPIRE.topWidth` across at `ROCK_SPIRE.topY`.
+ */
+export const ROCK_SPIRE = { width: 60, height: 420, topY: 8, topWidth: 26 } as const;
+
+export function rockSpire(): ArtFrame {
+  const { width, height, topY, topWidth } = ROCK_SPIRE;
+  const c = width / 2;
+  return frame(width, height, (ctx) => {
+    const shaft = roundPolygon([{ x: c - topWidth / 2, y: topY }, { x: c + topWidth / 2, y: topY }, { x: c + 18, y: height * 0.45 }, { x: c + 24, y: height + 10 }, { x: c - 24, y: height + 10 }, { x: c - 18, y: height * 0.45 }], 5);
+    paint(ctx, shaft, vertical(ctx, topY, height, [[0, myth.stone], [1, myth.stoneDark]]), { shadow: true });
+    for (let y = topY + 40; y < height; y += 48) line(ctx, [{ x: c - 14, y }, { x: c + 14, y: y + 4 }], 2, shade(myth.stoneDark, -0.2), 0);
+    // The shaft runs on below the frame, into the gorge.
+  }, ["bottom"]);
 }

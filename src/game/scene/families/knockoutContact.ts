@@ -6,8 +6,8 @@ import type { ScriptEvent, ScriptStep } from "./scriptRow";
 export interface KnockoutRow extends GuardRow {
   readonly event?: ScriptEvent;
   readonly names: readonly string[];
-  /** The level main's flag that records the knockout (`evildoerIsDead`, `badManIsDead`). */
-  readonly flag: string;
+  /** The level main's flag that records the knockout (`evildoerIsDead`, `badManIsDead`); some record none. */
+  readonly flag?: string;
   /** Runs when the blink-out ends: a node shown, a body released. */
   readonly followUp?: readonly ScriptStep[];
   /** What befalls the one knocked out instead of the own node's blink-out (a bomb bursting where it lands). */
@@ -25,12 +25,12 @@ export abstract class knockoutContact extends levelScript {
   }
 
   override mainFieldsNamed(): readonly string[] {
-    return [this.row.flag];
+    return this.row.flag ? [this.row.flag] : [];
   }
 
   protected override onHit(other: Node): void {
     if (!this.passGuard(this.row, other, this.row.names.includes(other.name))) return;
-    this.setMainField(this.row.flag, true);
+    if (this.row.flag) this.setMainField(this.row.flag, true);
     const followUp = this.row.followUp;
     if (this.row.effect) this.runSteps(this.row.effect, other);
     else blinkOut.run(this.node, followUp ? () => this.runSteps(followUp, other) : undefined);

@@ -31,6 +31,8 @@ export interface MainSettings {
   readonly props?: Readonly<Record<string, unknown>>;
   /** Plain fields with their start values (`candyNum`, the flags that scripts write). */
   readonly fields?: Readonly<Record<string, unknown>>;
+  /** The main finds its pass panel and countdown display by path when it starts, instead of the scene setting them. */
+  readonly bindsPassNodes?: boolean;
 }
 
 /**

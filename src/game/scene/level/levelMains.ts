@@ -36,6 +36,7 @@ export class levelMains {
       verdictKind: settings.verdict ?? "wonFlag",
       verdictFlags: settings.verdictFlags ?? [],
       launch: settings.launch ?? [],
+      bindsPassNodes: settings.bindsPassNodes ?? false,
       ...settings.fields,
       ...settings.props,
     };

@@ -25,8 +25,7 @@ export function levelScene(level: LevelSceneData): Scene {
       {
         type: level.id + "_main",
         props: {
-          passUICont: ref("Canvas/passBaseUI/passUI/content"),
-          timerCont: ref("Canvas/timer/content"),
+          ...(level.mainProps?.bindsPassNodes ? {} : { passUICont: ref("Canvas/passBaseUI/passUI/content"), timerCont: ref("Canvas/timer/content") }),
           ...level.mainProps,
         },
       },

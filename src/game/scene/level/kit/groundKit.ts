@@ -81,10 +81,13 @@ export class groundKit<Material extends string = string> {
     const { capWidth, middleWidth } = this.tile;
     const prefix = `ground_${material}_deep`;
     const rows: NodeData[] = [];
+    const between = width - 2 * capWidth;
     // The slab runs 20 px past the screen's bottom; earth is needed only above that.
     for (let top = below; top > -depth / 2 + 20; top -= middleWidth) {
       const y = top - middleWidth / 2;
-      for (let x = -width / 2 + capWidth; x < width / 2 - capWidth; x += middleWidth) {
+      // Less than a middle piece between the caps: one in the centre, as on the surface, not past the slab's left side.
+      if (between > 0 && between < middleWidth) rows.push(this.art.picture(`earth${rows.length}`, `${prefix}_middle`, 0, y));
+      for (let x = -width / 2 + capWidth; between >= middleWidth && x < width / 2 - capWidth; x += middleWidth) {
         rows.push(this.art.picture(`earth${rows.length}`, `${prefix}_middle`, Math.min(x + middleWidth / 2, width / 2 - capWidth - middleWidth / 2), y));
       }
       rows.push(this.art.picture(`earth${rows.length}`, `${prefix}_left`, -width / 2 + capWidth / 2, y));
