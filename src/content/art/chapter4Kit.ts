@@ -10,7 +10,10 @@
  *   lane_rope (128 x 24, repeats along x), water_surface (128 x 96, surface WATER_TILE.surfaceY
  *   down, repeats along x) over water_deep (128 x 128, repeats both ways; both see-through a little)
  * Markers: finish_flag (110 x 236, pole foot at FINISH_FLAG.footX), check_zone (160 x 160, a
- *   dashed glowing area to stretch over a check area)
+ *   dashed glowing area to stretch over a check area), no_line_field (160 x 160, the same in pale
+ *   red: where the pen may not go) and no_line_icon (104, chapter 3's crossed-out pencil, to lay
+ *   over it at its own size), scoreboard (200 x 140, hangs from its top edge on two cables; the
+ *   panel at SCOREBOARD.panel)
  * Bowling: bowling_ball (66, BALL.bowling), bowling_pin (40 x 104, upright at angle 0, foot on the
  *   bottom edge; no shadow)
  * Shooting: shooter (190 x 190, gun raised SHOOTER.aim degrees, bullet leaves at SHOOTER.muzzle),
@@ -48,8 +51,9 @@
  *   LOLLIPOP.hang: shake it about that point), candy_basket (230 x 140, open at BASKET.opening),
  *   force_meter (260 x 170, its number label over FORCE_METER.number, the "N" over FORCE_METER.unit)
  * Ground (GROUND_TILE, as chapter 1): ground_<surface>_left / _middle / _right (caps 64 x 128,
- *   middle 128 x 128, repeats along x) and ledge_<surface>_* (60 deep, closed foot) for the
- *   surfaces track, turf, deck (pool side) and wood (lane, gym floor, ring)
+ *   middle 128 x 128, repeats along x), ground_<surface>_deep_* (64 or 128 x 128, the earth under
+ *   high ground) and ledge_<surface>_* (60 deep, closed foot) for the surfaces track, turf, deck
+ *   (pool side) and wood (lane, gym floor, ring)
  * Backdrops (1280 x 720): sky_stadium, sky_field, sky_pool, sky_arena
  */
 import type { FrameSet } from "./kit/frame";
@@ -62,12 +66,13 @@ import { goal, goalkeeper, goalMirror, kicker, player } from "./chapter4/footbal
 import { gymnast, highBar, landingMat, skater, weightlifter } from "./chapter4/gym";
 import { arenaBackdrop, poolBackdrop } from "./chapter4/indoorBackdrops";
 import { candyBasket, forceMeter, lollipop, LOLLIPOP_COLOURS, lollipopTree } from "./chapter4/lollipopTree";
-import { checkZone, finishFlag } from "./chapter4/markers";
+import { checkZone, finishFlag, noLineField, scoreboard } from "./chapter4/markers";
 import { medal, podium, receiverCheering, receiverWaiting, RECEIVERS } from "./chapter4/medals";
 import { fieldBackdrop, stadiumBackdrop } from "./chapter4/outdoorBackdrops";
 import { bullet, clayBurst, clayPlate, shooter, targetBoard } from "./chapter4/shooting";
 import { bottle, fan, fish, floatingBottle, laneRope, splash, swimmer } from "./chapter4/swimming";
-import { groundPiece, waterDeep, waterSurface, type Surface } from "./chapter4/terrain";
+import { noLineIcon } from "./chapter3/devices";
+import { groundDeep, groundPiece, waterDeep, waterSurface, type Surface } from "./chapter4/terrain";
 import { landingSector, portal, shotPutter, sparkle } from "./chapter4/throwing";
 import { tugMarker, tugRope, tugTeam } from "./chapter4/tugOfWar";
 
@@ -81,7 +86,7 @@ export { FIGHTER, BOXER } from "./chapter4/fighting";
 export { GOAL, PLAYER, KICKER } from "./chapter4/football";
 export { WEIGHTLIFTER, HIGH_BAR, GYMNAST, LANDING_MAT, SKATER } from "./chapter4/gym";
 export { TREE, LOLLIPOP, BASKET, FORCE_METER } from "./chapter4/lollipopTree";
-export { FINISH_FLAG } from "./chapter4/markers";
+export { FINISH_FLAG, SCOREBOARD } from "./chapter4/markers";
 export { MEDAL, RECEIVER, PODIUM } from "./chapter4/medals";
 export { SHOOTER, CLAY_PLATE, TARGET_BOARD } from "./chapter4/shooting";
 export { SWIMMER, BOTTLE, FISH, FAN } from "./chapter4/swimming";
@@ -96,6 +101,7 @@ function groundFrames(): FrameSet {
     for (const piece of ["left", "middle", "right"] as const) {
       out[`ground_${surface}_${piece}`] = groundPiece(surface, piece);
       out[`ledge_${surface}_${piece}`] = groundPiece(surface, piece, "ledge");
+      out[`ground_${surface}_deep_${piece}`] = groundDeep(surface, piece);
     }
   }
   return out;
@@ -116,6 +122,9 @@ export function chapter4KitFrames(): FrameSet {
     water_deep: waterDeep(),
     finish_flag: finishFlag(),
     check_zone: checkZone(),
+    no_line_field: noLineField(),
+    no_line_icon: noLineIcon(),
+    scoreboard: scoreboard(),
 
     bowling_ball: bowlingBall(),
     bowling_pin: bowlingPin(),

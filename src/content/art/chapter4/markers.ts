@@ -2,6 +2,7 @@ import { DETAIL_LINE, palette } from "../palette";
 import { frame, type ArtFrame } from "../kit/frame";
 import { clipped, fillShape, line, paint } from "../kit/paint";
 import { circle, roundPolygon, roundRect } from "../kit/paths";
+import { text } from "../kit/text";
 
 /**
  * Markers that show where a level is won: the chequered finish flag, and a glowing dashed
@@ -27,11 +28,20 @@ export function finishFlag(): ArtFrame {
 
 /** A soft bright area with a dashed rim: stretch it over the area a body must reach. */
 export function checkZone(): ArtFrame {
+  return dashedZone("rgba(255, 236, 120, 0.3)", "rgba(255, 255, 255, 0.95)");
+}
+
+/** The same field in pale red with a red rim: where the pen may not go. */
+export function noLineField(): ArtFrame {
+  return dashedZone("rgba(255, 90, 95, 0.18)", "rgba(255, 90, 95, 0.85)");
+}
+
+function dashedZone(fill: string, rim: string): ArtFrame {
   const size = 160;
   const inset = 8;
   const r = 24;
   return frame(size, size, (ctx) => {
-    fillShape(ctx, roundRect(inset, inset, size - inset * 2, size - inset * 2, r), "rgba(255, 236, 120, 0.3)");
+    fillShape(ctx, roundRect(inset, inset, size - inset * 2, size - inset * 2, r), fill);
     ctx.beginPath();
     // Solid corners and dashed sides, the dashes laid out by hand so every side ends on a dash.
     const near = inset;
@@ -50,7 +60,23 @@ export function checkZone(): ArtFrame {
     }
     ctx.lineWidth = 5;
     ctx.lineCap = "round";
-    ctx.strokeStyle = "rgba(255, 255, 255, 0.95)";
+    ctx.strokeStyle = rim;
     ctx.stroke();
   });
+}
+
+export const SCOREBOARD = { width: 200, height: 140, panel: { x: 10, y: 34, width: 180, height: 90 } } as const;
+
+/** A scoreboard hanging on two cables, which run on up past the frame's top: home and away, both at nil. */
+export function scoreboard(): ArtFrame {
+  const { width, height, panel } = SCOREBOARD;
+  return frame(width, height, (ctx) => {
+    for (const x of [40, width - 40]) line(ctx, [{ x, y: 0 }, { x, y: panel.y + 4 }], 4, palette.greyDark, 0);
+    paint(ctx, roundRect(panel.x, panel.y, panel.width, panel.height, 14), palette.ink, { shadow: true });
+    for (const [x, colour] of [[panel.x + 14, palette.red], [panel.x + panel.width / 2 + 6, palette.blue]] as const) {
+      fillShape(ctx, roundRect(x, panel.y + 14, panel.width / 2 - 20, panel.height - 28, 8), "#1c2a36");
+      fillShape(ctx, roundRect(x + 8, panel.y + panel.height - 22, panel.width / 2 - 36, 6, 3), colour);
+      text(ctx, "0", x + (panel.width / 2 - 20) / 2, panel.y + panel.height / 2 - 4, { size: 40, color: "#ffd23f" });
+    }
+  }, ["top"]);
 }

@@ -39,6 +39,27 @@ export function groundPiece(surface: Surface, piece: Piece, depth: Depth = "grou
   }, open);
 }
 
+/**
+ * The earth under high ground, below the ground pieces: the colour a ground piece ends in,
+ * tileable along both axes; the caps carry the slab's outline down their open side.
+ */
+export function groundDeep(surface: Surface, piece: Piece): ArtFrame {
+  if (piece === "right") return mirrored(groundDeep(surface, "left"));
+  const width = piece === "middle" ? GROUND_TILE.middleWidth : GROUND_TILE.capWidth;
+  const height = GROUND_TILE.middleWidth;
+  const body = piece === "middle" ? roundRect(-20, -20, width + 40, height + 40, 0) : roundRect(6, -20, width + 40, height + 40, 0);
+  const open: Edge[] = piece === "middle" ? ["left", "right", "top", "bottom"] : ["right", "top", "bottom"];
+  return frame(width, height, (ctx) => {
+    paint(ctx, body, shade(BODY[surface], -0.22));
+    if (surface === "turf" || surface === "track") {
+      const speck = surface === "turf" ? palette.earthDark : shade(sports.track, -0.45);
+      for (const [x, y, r] of [[14, 30, 5], [44, 78, 4], [26, 112, 6], [92, 50, 5], [110, 100, 4]] as const) {
+        if (x < width - 4 && (piece === "middle" || x > 16)) fillShape(ctx, ellipse(x, y, r * 1.4, r), speck);
+      }
+    }
+  }, open);
+}
+
 const TOPS: Record<Surface, (ctx: CanvasRenderingContext2D, width: number) => void> = {
   track(ctx, width) {
     fillShape(ctx, roundRect(-4, TOP, width + 8, 40, 0), sports.track);

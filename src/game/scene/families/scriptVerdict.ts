@@ -34,6 +34,13 @@ export class scriptVerdict {
     const base = script.levelBase();
     if (base) base.winFlag = true;
   }
+
+  /** A win decided now whose pass comes later: nothing can fail the level any more, and the countdown stops. */
+  static decided(script: levelScript): void {
+    const base = script.levelBase();
+    if (base) base.winFlag = true;
+    script.levelMain()?.cancelTimer();
+  }
 }
 
 function victimsOf(branch: FailBranch): readonly NodeSel[] {

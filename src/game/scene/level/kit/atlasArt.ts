@@ -1,4 +1,4 @@
-import type { ComponentData, NodeData, Sprite } from "../../../../engine";
+import type { ComponentData, NodeData, Sprite, SpriteFrame } from "../../../../engine";
 import { kitAtlas } from "../../../../content/atlasCache";
 import type { ChapterKit } from "../../../../content/art/chapterKit";
 
@@ -25,6 +25,11 @@ export class atlasArt {
   /** A node that only shows a picture. */
   picture(name: string, frame: string, x = 0, y = 0, extra: Partial<NodeData> = {}): NodeData {
     return { name, x, y, components: [this.sprite(frame)], ...extra };
+  }
+
+  /** The frame itself, for clips that switch a sprite's picture. */
+  frame(name: string): SpriteFrame | null {
+    return kitAtlas(this.kit).getSpriteFrame(name);
   }
 
   /** The frame's size in pixels. */

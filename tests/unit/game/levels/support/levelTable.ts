@@ -23,6 +23,8 @@ export interface LevelRow {
   readonly lazyWins?: Partial<Record<LazyLine, string>>;
   /** Scripts that act on their own before any line, by component name (a jet's drops soaking away). */
   readonly busyBeforeLine?: readonly string[];
+  /** A won-flag level whose flag is kept up to date for the verdict (a check every second, an area that follows a body): won at the verdict tick. */
+  readonly winsAtVerdict?: boolean;
   /**
    * A level main's own verdict that a script's win always forestalls (its test reads a count the
    * last pickup has already turned into a win), so the stored line wins before the verdict tick.
@@ -48,7 +50,7 @@ export function describeLevels(rows: readonly LevelRow[]): void {
       expect(outcome).toBe("won");
       // The verdict tick comes T + 1 s after the line: a verdict win waits for it, a script win comes before.
       const verdictAt = definition.main.timer + 1;
-      if (winsAtVerdict(definition.main.verdict) && !row.winsBeforeVerdict) expect(sinceLine!).toBeGreaterThanOrEqual(verdictAt);
+      if (row.winsAtVerdict || (winsAtVerdict(definition.main.verdict) && !row.winsBeforeVerdict)) expect(sinceLine!).toBeGreaterThanOrEqual(verdictAt);
       else expect(sinceLine!).toBeLessThan(verdictAt);
       row.intended(h);
     });
