@@ -8,7 +8,7 @@ export const homeDoor: StationRow = {
   targets: ["wheel"],
   arrival: [
     { do: "freeze", on: { prop: "leopard" }, children: [0] },
-    { do: "stopClips", on: { prop: "leopard" } },
+    { do: "stopClip", on: { prop: "leopard" } },
     { do: "clip", on: "self", then: [{ do: "hide", on: { prop: "leopard" } }] },
   ],
 };

@@ -11,7 +11,7 @@ const CRASH: FailBranch = {
   steps: [
     { do: "freeze", on: "parent", children: [0] },
     // One clip at a time: the drive's frames would go on over the crash's.
-    { do: "stopClips", on: "parent" },
+    { do: "stopClip", on: "parent" },
     { do: "clip", on: "parent", name: GONE_CLIP },
   ],
   sound: "eff_hit",
