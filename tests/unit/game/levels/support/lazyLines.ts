@@ -9,7 +9,9 @@ const SCRIBBLE: DesignPoint[] = [[600, 340], [640, 380], [680, 340], [640, 300],
 
 /**
  * Lines a careless player draws without looking for the idea: flat lines short and screen-wide
- * at three heights, walls at the left, the centre and the right, a scribble and the diagonals.
+ * at three heights, walls at the left, the centre and the right, a scribble, the diagonals from
+ * corner to corner and the same slopes drawn over the ground (a corner of the screen is often
+ * inside the ground, where no line starts).
  * A level must lose to each of them unless that very line is its idea.
  */
 export const LAZY_LINES = {
@@ -25,6 +27,8 @@ export const LAZY_LINES = {
   "a scribble": SCRIBBLE,
   "a diagonal rising to the right": [[40, 80], [640, 340], [1240, 600]],
   "a diagonal falling to the right": [[40, 600], [640, 340], [1240, 80]],
+  "a diagonal rising to the right over the ground": [[40, 260], [640, 440], [1240, 620]],
+  "a diagonal falling to the right over the ground": [[40, 620], [640, 440], [1240, 260]],
 } satisfies Record<string, DesignPoint[]>;
 
 export type LazyLine = keyof typeof LAZY_LINES;
