@@ -8,7 +8,9 @@ export default defineConfig({
     environment: "node",
     testTimeout: suite === "browser" ? 120_000 : 30_000,
     hookTimeout: 120_000,
-    fileParallelism: suite !== "browser",
+    // Browser files each start their own preview server and Chromium; three at a time keeps the
+    // suite short without starving the pages' frame clocks.
+    maxWorkers: suite === "browser" ? 3 : undefined,
     reporters: ["default", "./scripts/SummaryReporter.ts"],
     // The game fetches Box2D with its first level; tests that build bodies directly find it loaded.
     setupFiles: suite === "browser" ? [] : ["./tests/support/loadPhysics.ts"],
