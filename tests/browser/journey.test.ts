@@ -2,6 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { NodeInfo, ScreenPoint } from "../../src/engine/browser";
 import c_1_1 from "../../src/game/scene/chapter1/c_1_1/level";
+import c_2_1 from "../../src/game/scene/chapter2/c_2_1/level";
+import c_3_1 from "../../src/game/scene/chapter3/c_3_1/level";
+import c_4_1 from "../../src/game/scene/chapter4/c_4_1/level";
+import c_6_1 from "../../src/game/scene/chapter6/c_6_1/level";
+import type { LevelDefinition } from "../../src/game/scene/level/LevelDefinition";
 import {
   canvasPixels,
   clickAt,
@@ -94,12 +99,24 @@ describe("a new player's journey", () => {
     });
   }
 
-  async function enterGrid(page: Page, touch = false): Promise<void> {
+  /** From the start screen through the carousel (`pages` to the right) to a chapter's grid. */
+  async function enterGrid(page: Page, touch = false, chapter = "c_1", pages = 0): Promise<void> {
     await waitShown(page, START);
     await press(page, `${START}/start`, touch);
     await waitSettled(page, CAROUSEL);
-    await press(page, `${CAROUSEL}/chapterSv/mask/c_1`, touch);
+    for (let i = 0; i < pages; i++) {
+      await press(page, `${CAROUSEL}/right`, touch);
+      await waitForSteps(page, 40);
+    }
+    await press(page, `${CAROUSEL}/chapterSv/mask/${chapter}`, touch);
     await waitSettled(page, GRID);
+  }
+
+  /** Draws a level's stored line with the mouse (which draws at the pointer) when the level says. */
+  async function drawStoredLine(page: Page, level: LevelDefinition): Promise<void> {
+    const launched = await page.evaluate(() => window.__game!.frame());
+    await page.waitForFunction((f) => window.__game!.frame() >= f, launched + 30 + Math.ceil((level.solution.startAt ?? 0) * 60));
+    await mouseStroke(page, await designToScreen(page, level.solution.line.map(([x, y]) => ({ x, y }))));
   }
 
   /** How much of a node's box the switch's green track covers: the switch is on when it is most of it. */
@@ -218,6 +235,41 @@ describe("a new player's journey", () => {
     await waitForSteps(page, 5);
     expect(await shown(page, SETTINGS)).toBe(false);
 
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("plays the first level of every other chapter from its grid, and keeps each win over a reload", async () => {
+    // The switched-on chapters stand in the carousel in this order; chapter 5 is switched off.
+    const chapters: [string, number, string, LevelDefinition][] = [
+      ["c_2", 1, "c_2_1", c_2_1],
+      ["c_3", 2, "c_3_1", c_3_1],
+      ["c_4", 3, "c_4_1", c_4_1],
+      ["c_6", 4, "c_6_1", c_6_1],
+    ];
+    const page = await freshPage(DESKTOP);
+    await waitForScene(page, MASTER);
+    for (const [chapter, pages, first, level] of chapters) {
+      await enterGrid(page, false, chapter, pages);
+      await press(page, (await nodeInfo(page, CELLS))!.children[0].path);
+      await waitForScene(page, first);
+      await drawStoredLine(page, level);
+      await waitSettled(page, WIN_PANEL);
+      await saveScreenshot(page, `journey-13-${first}-won`);
+      // A new run of the app: the chapter's grid shows its first level finished, the next one open.
+      await page.reload();
+      await waitForScene(page, MASTER);
+      await enterGrid(page, false, chapter, pages);
+      expect((await cells(page)).slice(0, 2), chapter).toEqual([
+        { num: "1", locked: false, complete: true },
+        { num: "2", locked: false, complete: false },
+      ]);
+      // Home to the start screen for the next chapter.
+      await press(page, `${GRID}/back`);
+      await waitSettled(page, CAROUSEL);
+      await press(page, `${CAROUSEL}/back`);
+      await waitSettled(page, START);
+    }
     await page.context().close();
     expect(errors).toEqual([]);
   });
