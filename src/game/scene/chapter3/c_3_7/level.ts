@@ -9,7 +9,7 @@ import { chapter3Ground } from "../kit/chapter3Ground";
 import { chapter3Sky } from "../kit/chapter3Sky";
 import { playerKit } from "../kit/playerKit";
 import { seaKit } from "../kit/seaKit";
-import { boxOutline, solidBody } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 const DECK = -240;
 /** A ledge juts out of the tower under the board, short of the diver's way down. */
@@ -40,7 +40,7 @@ export default {
       name: "board",
       x: BOARD.x,
       y: BOARD.top - DIVING_BOARD.height / 2 + DIVING_BOARD.surfaceY,
-      components: [chapter3Art.sprite("diving_board"), ...solidBody(boxOutline(DIVING_BOARD.tipX - 8, 14, [0, DIVING_BOARD.height / 2 - DIVING_BOARD.surfaceY - 7]), { type: "static" })],
+      components: [chapter3Art.sprite("diving_board"), ...solidKit.components({ outline: solidKit.box(DIVING_BOARD.tipX - 8, 14, 0, DIVING_BOARD.height / 2 - DIVING_BOARD.surfaceY - 7), type: "static" })],
     },
     playerKit.player("p1", { look: "diver", x: DIVER.x, groundY: DIVER.feetY, type: "dynamic", gravityScale: 0, upright: false, scripts: [{ type: "c_3_7_collision_p1" }] }),
     ballKit.ball("ball", "bowlingBall", { x: DIVER.x, y: 232, gravityScale: 0 }),

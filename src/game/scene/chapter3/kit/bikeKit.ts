@@ -3,7 +3,7 @@ import { BIKE } from "../../../../content/art/chapter3Kit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 export interface BikeSpec {
   /** Path of the node that holds `bikeCont`, from the scene root. */
@@ -53,7 +53,7 @@ export class bikeKit {
           y: frameY,
           components: [
             chapter3Art.sprite("bike"),
-            ...solidBody(OUTLINE.map(([fx, fy]) => framePoint(BIKE, fx, fy)), { density: 0.1, friction: 0.3, angularDamping: 3, listens: frameScripts.length > 0 }),
+            ...solidKit.components({ outline: OUTLINE.map(([fx, fy]) => framePoint(BIKE, fx, fy)), density: 0.1, friction: 0.3, angularDamping: 3, listens: frameScripts.length > 0 }),
             // The weight sits low, between the axles, so the rider does not tip over backwards when the wheels pull.
             { type: "PhysicsBoxCollider", props: { size: { width: 70, height: 16 }, offset: { x: 0, y: BIKE.wheelOffsets[0].y + 20 }, density: 3, friction: 0.3 } },
             ...joints,

@@ -2,7 +2,7 @@ import { AnimationClip, type ComponentData, type NodeData } from "../../../../en
 import { BUTTON } from "../../../../content/art/chapter3Kit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { boxOutline, solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /** The press: the raised dome gives way to the pressed one. */
 const PRESS: AnimationClip = new AnimationClip({
@@ -30,7 +30,7 @@ export class buttonKit {
       x,
       y: groundY - base,
       components: [
-        ...solidBody(boxOutline(90, dome - base, [0, (dome + base) / 2]), { type: "static", friction: 0.8, listens: true }),
+        ...solidKit.components({ outline: solidKit.box(90, dome - base, 0, (dome + base) / 2), type: "static", friction: 0.8, listens: true }),
         { type: "Animation", props: { clips: [PRESS], defaultClip: PRESS.name } },
         script,
       ],
@@ -45,7 +45,7 @@ export class buttonKit {
       x,
       y: across ? footY + BARRIER.post / 2 : footY + BARRIER.height / 2,
       angle: across ? 90 : 0,
-      components: [chapter3Art.sprite("barrier"), ...solidBody(boxOutline(BARRIER.post, BARRIER.height - 12), { type: "kinematic", friction: 0.6 })],
+      components: [chapter3Art.sprite("barrier"), ...solidKit.components({ outline: solidKit.box(BARRIER.post, BARRIER.height - 12), type: "kinematic", friction: 0.6 })],
     };
   }
 }

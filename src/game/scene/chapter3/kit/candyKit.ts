@@ -3,7 +3,7 @@ import { CANDY_BASKET } from "../../../../content/art/chapter3Kit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 const CANDY_RADIUS = 22;
 const SCALE = 0.55;
@@ -38,10 +38,10 @@ export class candyKit {
       name,
       x,
       y: groundY - at(0, 158)[1],
-      components: [chapter3Art.sprite("candy_basket"), ...solidBody(side([22, rimY - 8], [50, 158], 12), { type: "static", friction: 0.3 })],
+      components: [chapter3Art.sprite("candy_basket"), ...solidKit.components({ outline: side([22, rimY - 8], [50, 158], 12), type: "static", friction: 0.3 })],
       children: [
-        { name: "sideRight", components: solidBody(side([278, rimY - 8], [250, 158], -12), { type: "static", friction: 0.3 }) },
-        { name: "floor", components: solidBody([at(50, 146), at(250, 146), at(250, 158), at(50, 158)], { type: "static", friction: 0.3 }) },
+        { name: "sideRight", components: solidKit.components({ outline: side([278, rimY - 8], [250, 158], -12), type: "static", friction: 0.3 }) },
+        { name: "floor", components: solidKit.components({ outline: [at(50, 146), at(250, 146), at(250, 158), at(50, 158)], type: "static", friction: 0.3 }) },
         { name: "candyArea", x: cx, y: cy, components: [{ type: "OverlapBoxCollider", props: { size: { width: inside.width - 20, height: inside.height }, offset: { x: 0, y: 0 } } }] },
       ],
     };

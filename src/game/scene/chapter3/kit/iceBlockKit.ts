@@ -1,6 +1,6 @@
 import type { NodeData } from "../../../../engine";
 import { chapter3Art } from "./chapter3Art";
-import { boxOutline, solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /**
  * Packed snow in the small shapes a level's layout needs and no tile fits: a block (a knob, a
@@ -8,7 +8,7 @@ import { boxOutline, solidBody } from "./solidKit";
  */
 export class iceBlockKit {
   static block(name: string, x: number, y: number, width: number, height: number, friction = 0.6): NodeData {
-    return { name, x, y, width, height, components: [chapter3Art.sprite("snow_block"), ...solidBody(boxOutline(width, height), { type: "static", friction })] };
+    return { name, x, y, width, height, components: [chapter3Art.sprite("snow_block"), ...solidKit.components({ outline: solidKit.box(width, height), type: "static", friction })] };
   }
 
   /** A ramp standing on `bottom` from `left` to `right`, rising to `top` at its right end. */
@@ -21,7 +21,7 @@ export class iceBlockKit {
       y: (bottom + top) / 2,
       width: right - left,
       height: top - bottom,
-      components: [chapter3Art.sprite("snow_wedge"), ...solidBody([[-w, -h], [w, -h], [w, h]], { type: "static", friction })],
+      components: [chapter3Art.sprite("snow_wedge"), ...solidKit.components({ outline: [[-w, -h], [w, -h], [w, h]], type: "static", friction })],
     };
   }
 }

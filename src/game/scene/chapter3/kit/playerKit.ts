@@ -2,7 +2,7 @@ import type { ComponentData, NodeData } from "../../../../engine";
 import { BASKETBALL_PLAYER } from "../../../../content/art/chapter3Kit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 export type PlayerLook = "footballer_red" | "footballer_blue" | "footballer_waving" | "footballer_kick" | "goalkeeper" | "runner" | "winter_kid" | "diver";
 
@@ -52,7 +52,8 @@ export class playerKit {
       scaleX: def.facing === "left" ? -1 : 1,
       components: [
         chapter3Art.sprite(def.look),
-        ...solidBody(figureOutline(frame.width, frame.height), {
+        ...solidKit.components({
+          outline: figureOutline(frame.width, frame.height),
           type: def.type ?? "static",
           density: def.density ?? 1,
           friction: def.friction ?? 0.5,
@@ -84,7 +85,8 @@ export class playerKit {
       y,
       components: [
         chapter3Art.sprite("basketball_player"),
-        ...solidBody(figureOutline(BASKETBALL_PLAYER.width, BASKETBALL_PLAYER.height - 40, 22).map(([px, py]) => [px, py - 20] as const), {
+        ...solidKit.components({
+          outline: figureOutline(BASKETBALL_PLAYER.width, BASKETBALL_PLAYER.height - 40, 22).map(([px, py]) => [px, py - 20] as const),
           density,
           // Slippery: a leap that lands on a slide carries on down it.
           friction: 0,

@@ -4,7 +4,7 @@ import "./towRopeLook";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { boxOutline, solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 const SCREEN_BOTTOM = -360;
 
@@ -59,7 +59,7 @@ export class seaKit {
       y: surfaceY + SHIP.waterline - SHIP.height / 2,
       components: [
         chapter3Art.sprite("ship"),
-        ...solidBody(outline, { density: opts.density, friction: 0, gravityScale: opts.gravityScale ?? 1, fixedRotation: true, linearDamping: opts.damping }),
+        ...solidKit.components({ outline: outline, density: opts.density, friction: 0, gravityScale: opts.gravityScale ?? 1, fixedRotation: true, linearDamping: opts.damping }),
       ],
     };
   }
@@ -73,7 +73,7 @@ export class seaKit {
       name: `${name}Pier`,
       x,
       y,
-      components: [chapter3Art.sprite("pier"), ...solidBody(boxOutline(PIER.width - 20, deck - water + 24, [0, (deck + water) / 2 - 12]), { type: "static" })],
+      components: [chapter3Art.sprite("pier"), ...solidKit.components({ outline: solidKit.box(PIER.width - 20, deck - water + 24, 0, (deck + water) / 2 - 12), type: "static" })],
       children: [{ name, x: PIER.width / 2 + 20, y: water + 60, components: [{ type: "OverlapBoxCollider", props: { size: { width: 60, height: 120 }, offset: { x: 0, y: 0 } } }, ...scripts] }],
     };
   }
@@ -84,7 +84,7 @@ export class seaKit {
       name,
       x,
       y: surfaceY - water,
-      components: [chapter3Art.sprite("buoy"), ...solidBody(boxOutline(60, 130, [0, water + 65]), { type: "static" })],
+      components: [chapter3Art.sprite("buoy"), ...solidKit.components({ outline: solidKit.box(60, 130, 0, water + 65), type: "static" })],
     };
   }
 
@@ -134,7 +134,7 @@ export class seaKit {
         y: boat.y,
         components: [
           chapter3Art.sprite("motorboat"),
-          ...solidBody(hull, { density: opts.boatDensity, friction: 0, gravityScale: 0, fixedRotation: true, linearDamping: opts.damping }),
+          ...solidKit.components({ outline: hull, density: opts.boatDensity, friction: 0, gravityScale: 0, fixedRotation: true, linearDamping: opts.damping }),
           { type: "RopeJoint", props: { connectedBody: { $ref: `${path}/${surferName}`, component: "RigidBody" }, anchor: { x: tow[0], y: tow[1] }, connectedAnchor: { x: handle[0], y: handle[1] }, collideConnected: true } },
         ],
       },
@@ -144,7 +144,7 @@ export class seaKit {
         y: surfer.y,
         components: [
           chapter3Art.sprite("surfer"),
-          ...solidBody(rider, { density: 0.5, friction: 0, gravityScale: 0, fixedRotation: true, linearDamping: opts.damping }),
+          ...solidKit.components({ outline: rider, density: 0.5, friction: 0, gravityScale: 0, fixedRotation: true, linearDamping: opts.damping }),
         ],
       },
       {

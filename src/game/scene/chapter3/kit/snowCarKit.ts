@@ -2,7 +2,7 @@ import { ref, type ComponentData, type NodeData, type NodeRef } from "../../../.
 import { SNOW_CAR } from "../../../../content/art/chapter3Kit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /** The kart and its rider, frame pixels: the tub on its ski (nose turned up in front) and the rider to his hat. */
 const OUTLINE = [[48, 142], [214, 142], [224, 114], [222, 96], [176, 84], [140, 84], [136, 20], [92, 20], [86, 84], [52, 88], [44, 112]] as const;
@@ -32,7 +32,7 @@ export class snowCarKit {
       x: def.x,
       y: def.groundY + snowCarKit.RIDE_HEIGHT,
       components: [
-        ...solidBody(OUTLINE.map(([fx, fy]) => framePoint(SNOW_CAR, fx, fy)), { density: 0.6, friction: 0.05, angularDamping: 2, listens: scripts.length > 0 }),
+        ...solidKit.components({ outline: OUTLINE.map(([fx, fy]) => framePoint(SNOW_CAR, fx, fy)), density: 0.6, friction: 0.05, angularDamping: 2, listens: scripts.length > 0 }),
         ...scripts,
       ],
       children: [

@@ -2,7 +2,7 @@ import type { NodeData } from "../../../../engine";
 import { SNOWMAN, SNOWMAN_ARM } from "../../../../content/art/chapter3Kit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /** How hard the shoulder holds the arm up: soft, so the arm swings when it is made heavy. */
 const SHOULDER = { frequency: 6, dampingRatio: 0.7 };
@@ -31,7 +31,7 @@ export class snowmanKit {
         name,
         x: def.x,
         y,
-        components: [chapter3Art.sprite("snowman"), ...solidBody(outline, { type: "static" })],
+        components: [chapter3Art.sprite("snowman"), ...solidKit.components({ outline: outline, type: "static" })],
       },
       {
         name: "arm",

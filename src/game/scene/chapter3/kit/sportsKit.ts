@@ -2,7 +2,7 @@ import type { ComponentData, NodeData } from "../../../../engine";
 import { BASKET, GOAL, SPRING_BED, TRAP } from "../../../../content/art/chapter3Kit";
 import { chapter3Art } from "./chapter3Art";
 import { framePoint } from "./framePoint";
-import { boxOutline, solidBody } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /** The pitch's furniture: the spring bed, the basket, the goal and the trap. */
 export class sportsKit {
@@ -16,7 +16,7 @@ export class sportsKit {
       y: groundY - foot,
       components: [
         chapter3Art.sprite("spring_bed"),
-        ...solidBody(boxOutline(SPRING_BED.width - 16, top - foot, [0, (top + foot) / 2]), { type: "static", friction: 0.8, listens: true }),
+        ...solidKit.components({ outline: solidKit.box(SPRING_BED.width - 16, top - foot, 0, (top + foot) / 2), type: "static", friction: 0.8, listens: true }),
         script,
       ],
     };
@@ -42,7 +42,7 @@ export class sportsKit {
         y: groundY + poleHeight / 2,
         height: poleHeight,
         width: 44,
-        components: [chapter3Art.sprite("basket_pole"), ...solidBody(boxOutline(16, poleHeight), { type: "static" })],
+        components: [chapter3Art.sprite("basket_pole"), ...solidKit.components({ outline: solidKit.box(16, poleHeight), type: "static" })],
       },
       {
         name,
@@ -50,7 +50,7 @@ export class sportsKit {
         y: cy,
         components: [
           chapter3Art.sprite("basket_hoop"),
-          ...solidBody(boxOutline(22, 124, [bx, by]), { type: "static" }),
+          ...solidKit.components({ outline: solidKit.box(22, 124, bx, by), type: "static" }),
         ],
         children: [
           { name: "basketry", x: rx, y: ry - 20, components: [{ type: "OverlapBoxCollider", props: { size: { width: BASKET.rim.right - BASKET.rim.left, height: 40 }, offset: { x: 0, y: 0 } } }] },
@@ -73,9 +73,9 @@ export class sportsKit {
       name: `${name}Frame`,
       x,
       y: groundY + GOAL.height / 2 - (GOAL.height - GOAL.groundY),
-      components: [chapter3Art.sprite("goal"), ...solidBody(bar, { type: "static", friction: 0.3 })],
+      components: [chapter3Art.sprite("goal"), ...solidKit.components({ outline: bar, type: "static", friction: 0.3 })],
       children: [
-        { name: "net", components: solidBody(net, { type: "static", friction: 0.3 }) },
+        { name: "net", components: solidKit.components({ outline: net, type: "static", friction: 0.3 }) },
         { name, x: ax, y: ay, components: [{ type: "OverlapBoxCollider", props: { size: { width: 110, height: GOAL.groundY - mouth.top - 40 }, offset: { x: 0, y: 0 } } }, ...scripts] },
       ],
     };
@@ -89,7 +89,7 @@ export class sportsKit {
       name,
       x,
       y: groundY - at(0, TRAP.baseY)[1],
-      components: [chapter3Art.sprite("trap"), ...solidBody(outline, { type: "static", friction: 0.8 })],
+      components: [chapter3Art.sprite("trap"), ...solidKit.components({ outline: outline, type: "static", friction: 0.8 })],
     };
   }
 }

@@ -9,7 +9,7 @@ import { chapter6Ground } from "../kit/chapter6Ground";
 import { figureKit } from "../kit/figureKit";
 import { mythSky } from "../kit/mythSky";
 import { ogreKit } from "../kit/ogreKit";
-import { solidKit } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 import { towerKit } from "../kit/towerKit";
 
 const GROUND = -250;

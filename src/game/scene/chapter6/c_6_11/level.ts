@@ -6,7 +6,7 @@ import { chapter6Art } from "../kit/chapter6Art";
 import { chapter6Ground } from "../kit/chapter6Ground";
 import { figureKit } from "../kit/figureKit";
 import { mythSky } from "../kit/mythSky";
-import { solidKit } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 import { waterKit } from "../kit/waterKit";
 
 const SEA = -190;
@@ -25,13 +25,13 @@ function board(name: string, side: -1 | 1): NodeData[] {
   const post = `${name}Post`;
   return [
     // Each board hangs from a small cloud, which holds its outer end fast.
-    solidKit.node(post, postX, GATE.y, { type: "static", outline: solidKit.box(20, 20), stopsPen: false }, {
+    solidKit.node(post, postX, GATE.y, { type: "static", outline: solidKit.box(20, 20), penStops: false }, {
       children: [chapter6Art.picture("cloud", "cloud_platform", side * 20, 10, { scale: 0.5 })],
     }),
     chapter6Art.picture(name, "board", GATE.x + (side * BOARD.width) / 2 - side * 8, GATE.y, {
       components: [
         chapter6Art.sprite("board"),
-        ...solidKit.components({ outline: solidKit.box(BOARD.width - 12, BOARD.thickness), density: 0.5, stopsPen: false }),
+        ...solidKit.components({ outline: solidKit.box(BOARD.width - 12, BOARD.thickness), density: 0.5, penStops: false }),
         {
           type: "WeldJoint",
           props: { connectedBody: { $ref: `${CONTENT}/${post}`, component: "RigidBody" }, anchor: { x: (side * (BOARD.width - 20)) / 2, y: 0 }, frequency: 0, dampingRatio: 0.3 },
@@ -46,7 +46,7 @@ function dragon(): NodeData {
   const coil = [(SEA_DRAGON.coil.x - SEA_DRAGON.width / 2), SEA_DRAGON.height / 2 - SEA_DRAGON.coil.y] as const;
   return chapter6Art.picture("dragon", "sea_dragon", GATE.x, GATE.y + BOARD.thickness / 2 + (SEA_DRAGON.height / 2 - 20) * DRAGON_SCALE, {
     scale: DRAGON_SCALE,
-    components: [chapter6Art.sprite("sea_dragon"), ...solidKit.components({ outline: { circle: SEA_DRAGON.coil.r, offset: coil }, density: 0.3, friction: 0.1, stopsPen: false })],
+    components: [chapter6Art.sprite("sea_dragon"), ...solidKit.components({ outline: { circle: SEA_DRAGON.coil.r, offset: coil }, density: 0.3, friction: 0.1, penStops: false })],
     children: [{ name: "pArea", x: coil[0], y: coil[1], components: [{ type: "OverlapCircleCollider", props: { radius: SEA_DRAGON.coil.r * 0.6 } }] }],
   });
 }

@@ -7,7 +7,7 @@ import { chapter6Art } from "../kit/chapter6Art";
 import { chapter6Ground } from "../kit/chapter6Ground";
 import { figureKit } from "../kit/figureKit";
 import { mythSky } from "../kit/mythSky";
-import { solidKit } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 const GROUND = -250;
 const STAR_SCALE = 0.7;

@@ -7,7 +7,7 @@ import { chapter6Ground } from "../kit/chapter6Ground";
 import { figureKit } from "../kit/figureKit";
 import { mountainKit } from "../kit/mountainKit";
 import { mythSky } from "../kit/mythSky";
-import { solidKit } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /** Yugong's land is high on the left; the gorge on the right has a pillar of rock in it. */
 const YUGONG_LAND = { right: -250, top: 20 };

@@ -6,7 +6,7 @@ import { chapter6Art } from "../kit/chapter6Art";
 import { chapter6Ground } from "../kit/chapter6Ground";
 import { figureKit } from "../kit/figureKit";
 import { mythSky } from "../kit/mythSky";
-import { solidKit, type Corner } from "../kit/solidKit";
+import { solidKit, type Corner } from "../../level/kit/solidKit";
 
 const GROUND = -250;
 /** The tree's and the herb's feet stand this far above their frames' bottoms. */

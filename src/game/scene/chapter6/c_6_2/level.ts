@@ -8,7 +8,7 @@ import { chapter6Art } from "../kit/chapter6Art";
 import { chapter6Ground } from "../kit/chapter6Ground";
 import { mythSky } from "../kit/mythSky";
 import { mountainKit } from "../kit/mountainKit";
-import { solidKit, type Corner } from "../kit/solidKit";
+import { solidKit, type Corner } from "../../level/kit/solidKit";
 
 const GROUND = -250;
 const CLIFF = { right: -280, top: 20 };

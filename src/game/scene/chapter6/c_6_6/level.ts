@@ -7,7 +7,7 @@ import { chapter6Art } from "../kit/chapter6Art";
 import { chapter6Ground } from "../kit/chapter6Ground";
 import { mountainKit } from "../kit/mountainKit";
 import { mythSky } from "../kit/mythSky";
-import { solidKit } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 import { waterKit } from "../kit/waterKit";
 
 const SEA = -170;

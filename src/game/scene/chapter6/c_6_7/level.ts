@@ -9,7 +9,7 @@ import { figureKit } from "../kit/figureKit";
 import { fire } from "../kit/fireKit";
 import { kickerKit } from "../kit/kickerKit";
 import { mythSky } from "../kit/mythSky";
-import { solidKit } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 const GROUND = -250;
 const KICKER_AT = { x: -500, groundY: GROUND };

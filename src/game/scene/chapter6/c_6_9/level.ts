@@ -7,7 +7,7 @@ import { bubbleKit } from "../kit/bubbleKit";
 import { chapter6Art } from "../kit/chapter6Art";
 import { chapter6Ground } from "../kit/chapter6Ground";
 import { mythSky } from "../kit/mythSky";
-import { solidKit } from "../kit/solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 import { throwerKit } from "../kit/throwerKit";
 import { towerKit } from "../kit/towerKit";
 

@@ -1,7 +1,7 @@
 import type { ComponentData, NodeData } from "../../../../engine";
 import { SOLE_INSET } from "../../../../content/art/chapter6Kit";
 import { chapter6Art } from "./chapter6Art";
-import { solidKit, type Corner, type SolidSpec } from "./solidKit";
+import { solidKit, type Corner, type SolidSpec } from "../../level/kit/solidKit";
 
 export interface FigureSpec {
   readonly x: number;

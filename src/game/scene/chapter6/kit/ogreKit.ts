@@ -2,7 +2,7 @@ import type { NodeData } from "../../../../engine";
 import { OGRE } from "../../../../content/art/chapter6Kit";
 import { chapter6Art } from "./chapter6Art";
 import { figureKit } from "./figureKit";
-import { solidKit } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /** Share of the ogre's frame his body takes: the robe, not the arms. */
 const BODY_SHARE = 0.56;

@@ -1,7 +1,7 @@
 import type { ComponentData, NodeData } from "../../../../engine";
 import { TOWER } from "../../../../content/art/chapter6Kit";
 import { figureKit, type FigureSpec } from "./figureKit";
-import { solidKit } from "./solidKit";
+import { solidKit } from "../../level/kit/solidKit";
 
 /** The tower's foot stands this far above its frame's bottom. */
 const FOOT_INSET = 11;

@@ -21,6 +21,12 @@ export interface BodySpec {
   readonly bullet?: boolean;
   /** An overlap outline of the same shape: areas see the body, and the pen stops on it. */
   readonly overlap?: boolean;
+  /** Feels and reports contacts but stops nothing: what an arrow flies through. */
+  readonly sensor?: boolean;
+  /** Speed at the start, px/s. */
+  readonly velocity?: readonly [number, number];
+  /** Collision filtering: what this body is, and what it meets (a ship that only stones land on). */
+  readonly filter?: { readonly category: number; readonly mask: number };
 }
 
 /** The physics components of a level body, from one short description. */
@@ -37,9 +43,20 @@ export class bodyKit {
           angularDamping: def.angularDamping ?? 0,
           linearDamping: def.linearDamping ?? 0,
           bullet: def.bullet ?? false,
+          ...(def.velocity ? { linearVelocity: { x: def.velocity[0], y: def.velocity[1] } } : {}),
         },
       },
-      { type: bodyKit.colliderType(def.outline), props: { ...bodyKit.shape(def.outline), density: def.density ?? 1, friction: def.friction ?? 0.5, restitution: def.restitution ?? 0 } },
+      {
+        type: bodyKit.colliderType(def.outline),
+        props: {
+          ...bodyKit.shape(def.outline),
+          density: def.density ?? 1,
+          friction: def.friction ?? 0.5,
+          restitution: def.restitution ?? 0,
+          sensor: def.sensor ?? false,
+          ...(def.filter ? { categoryBits: def.filter.category, maskBits: def.filter.mask } : {}),
+        },
+      },
     ];
     if (def.overlap) out.push(bodyKit.overlap(def.outline));
     return out;
