@@ -1,22 +1,12 @@
-import type { ComponentData, NodeData } from "../../../../engine";
+import type { NodeData } from "../../../../engine";
 import { BALL, MONSTER, TRAP } from "../../../../content/art/chapter2Kit";
+import { ballNodeKit, type BallSpec as SharedBallSpec } from "../../level/kit/ballNodeKit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { chapter2Art } from "./chapter2Art";
 
-export interface BallSpec {
-  readonly x: number;
-  readonly y: number;
-  /** 0 holds a waiting ball in the air until the launch lets it go. */
-  readonly gravityScale?: number;
-  readonly density?: number;
+/** A chapter-2 ball: iron (the default) or stone; it waits in the air until the launch. */
+export interface BallSpec extends Omit<SharedBallSpec, "scripts" | "listens"> {
   readonly look?: "ball" | "ball_stone";
-  readonly friction?: number;
-  readonly restitution?: number;
-  /** Slows its roll: a ball that lands in the road stays about where it lands. */
-  readonly angularDamping?: number;
-  readonly components?: readonly ComponentData[];
-  /** Pictures carried with the ball (a rod it hangs from). */
-  readonly children?: readonly NodeData[];
 }
 
 /** The spikes' outline from the picture's foot to their tips, a little inside the picture. */
@@ -30,26 +20,9 @@ const MONSTER_BODY = { x: MONSTER.body.x - MONSTER.width / 2, y: MONSTER.height 
 export class hazardKit {
   /** A ball, named `ball` as the wheel scripts look for it unless a level needs another name. */
   static ball(name: string, def: BallSpec): NodeData {
-    return {
-      name,
-      x: def.x,
-      y: def.y,
-      components: [
-        chapter2Art.sprite(def.look ?? "ball"),
-        ...bodyKit.components({
-          outline: { circle: BALL.radius },
-          gravityScale: def.gravityScale ?? 0,
-          density: def.density ?? 1,
-          friction: def.friction ?? 0.5,
-          restitution: def.restitution ?? 0,
-          angularDamping: def.angularDamping ?? 0,
-          overlap: true,
-        }),
-        ...(def.components ?? []),
-      ],
-      children: def.children ? [...def.children] : undefined,
-    };
+    return ballNodeKit.node(name, chapter2Art.sprite(def.look ?? "ball"), BALL.radius, { gravityScale: 0, ...def });
   }
+
 
   /** A spike trap standing on the ground, `trap` as the wheel scripts look for it. */
   static trap(x: number, groundY: number, name = "trap"): NodeData {

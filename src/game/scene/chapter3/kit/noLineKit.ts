@@ -4,14 +4,7 @@ import { chapter3Art } from "./chapter3Art";
 
 /** The no-drawing area, shown: its field stretches to the area's size, its mark stays round. */
 export function noLineArea(box: AreaBox): NodeData {
-  const area = drawingAreaKit.noLineArea(box);
-  const width = box.right - box.left;
-  const height = box.top - box.bottom;
-  return {
-    ...area,
-    width,
-    height,
-    components: [chapter3Art.sprite("no_line_area"), ...(area.components ?? [])],
-    children: [chapter3Art.picture("mark", "no_line_icon", 0, 0, { scale: Math.min(1, Math.min(width, height) / 130) })],
-  };
+  return drawingAreaKit.shownNoLineArea(box, chapter3Art.sprite("no_line_area"), (width, height) =>
+    chapter3Art.picture("mark", "no_line_icon", 0, 0, { scale: Math.min(1, Math.min(width, height) / 130) }),
+  );
 }

@@ -1,5 +1,6 @@
 import type { ComponentData, NodeData } from "../../../../engine";
 import { BALL, BOWLING_PIN, PLAYER, SCOREBOARD } from "../../../../content/art/chapter4Kit";
+import { ballNodeKit, type BallSpec } from "../../level/kit/ballNodeKit";
 import { bodyKit } from "../../level/kit/bodyKit";
 import { drawingAreaKit, type AreaBox } from "../../level/kit/drawingAreaKit";
 import { chapter4Art } from "./chapter4Art";
@@ -14,21 +15,6 @@ const BALL_FRAMES: Record<BallLook, string> = {
   shot: "shot",
 };
 
-export interface BallSpec {
-  readonly x: number;
-  readonly y: number;
-  /** 0 holds a waiting ball in the air (or in a hand) until the launch. */
-  readonly gravityScale?: number;
-  readonly density?: number;
-  readonly friction?: number;
-  readonly restitution?: number;
-  readonly scripts?: readonly ComponentData[];
-  /** An overlap outline too, for areas that watch the ball. */
-  readonly overlap?: boolean;
-  /** Drawn (and felt) bigger or smaller than its frame. */
-  readonly scale?: number;
-  readonly listens?: boolean;
-}
 
 /**
  * The pin's body: a slim upright box from foot to head, so pins fall like dominoes and a
@@ -43,27 +29,9 @@ const FIGURE_BODY = { box: [60, PLAYER.height - 16] as const, offset: [0, -4] as
 /** The sports kit: balls, pins, figures standing by and the field where no line may be drawn. */
 export class sportsKit {
   static ball(name: string, look: BallLook, def: BallSpec): NodeData {
-    const scripts = def.scripts ?? [];
-    return {
-      name,
-      x: def.x,
-      y: def.y,
-      scale: def.scale,
-      components: [
-        chapter4Art.sprite(BALL_FRAMES[look]),
-        ...bodyKit.components({
-          outline: { circle: BALL[look] },
-          gravityScale: def.gravityScale ?? 1,
-          density: def.density ?? 1,
-          friction: def.friction ?? 0.5,
-          restitution: def.restitution ?? 0,
-          listens: def.listens ?? scripts.length > 0,
-          overlap: def.overlap ?? true,
-        }),
-        ...scripts,
-      ],
-    };
+    return ballNodeKit.node(name, chapter4Art.sprite(BALL_FRAMES[look]), BALL[look], def);
   }
+
 
   static radius(look: BallLook): number {
     return BALL[look];
@@ -99,15 +67,9 @@ export class sportsKit {
 
   /** `noLineArea`: the pen may not enter it; its pale red field and, near its top, the crossed-out pencil show where. */
   static noLineArea(box: AreaBox): NodeData {
-    const area = drawingAreaKit.noLineArea(box);
-    const width = box.right - box.left;
-    const height = box.top - box.bottom;
-    return {
-      ...area,
-      width,
-      height,
-      components: [chapter4Art.sprite("no_line_field"), ...(area.components ?? [])],
-      children: [chapter4Art.picture("icon", "no_line_icon", 0, height / 2 - 70, { opacity: 200 })],
-    };
+    return drawingAreaKit.shownNoLineArea(box, chapter4Art.sprite("no_line_field"), (_, height) =>
+      chapter4Art.picture("icon", "no_line_icon", 0, height / 2 - 70, { opacity: 200 }),
+    );
   }
+
 }

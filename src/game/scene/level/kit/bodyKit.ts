@@ -27,6 +27,8 @@ export interface BodySpec {
   readonly velocity?: readonly [number, number];
   /** Collision filtering: what this body is, and what it meets (a ship that only stones land on). */
   readonly filter?: { readonly category: number; readonly mask: number };
+  /** Bodies of one negative group pass through each other (a volley out of one pile). */
+  readonly group?: number;
 }
 
 /** The physics components of a level body, from one short description. */
@@ -55,6 +57,7 @@ export class bodyKit {
           restitution: def.restitution ?? 0,
           sensor: def.sensor ?? false,
           ...(def.filter ? { categoryBits: def.filter.category, maskBits: def.filter.mask } : {}),
+          ...(def.group !== undefined ? { groupIndex: def.group } : {}),
         },
       },
     ];

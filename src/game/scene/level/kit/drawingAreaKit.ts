@@ -1,4 +1,4 @@
-import type { NodeData } from "../../../../engine";
+import type { ComponentData, NodeData } from "../../../../engine";
 
 /** A box in Canvas space, by its edges. */
 export interface AreaBox {
@@ -18,5 +18,13 @@ export class drawingAreaKit {
       y: (box.bottom + box.top) / 2,
       components: [{ type: "OverlapBoxCollider", props: { size: { width: box.right - box.left, height: box.top - box.bottom } } }],
     };
+  }
+
+  /** The same area shown: `field` stretches to its size, `mark` (made for that size) stands on it. */
+  static shownNoLineArea(box: AreaBox, field: ComponentData, mark: (width: number, height: number) => NodeData): NodeData {
+    const area = drawingAreaKit.noLineArea(box);
+    const width = box.right - box.left;
+    const height = box.top - box.bottom;
+    return { ...area, width, height, components: [field, ...(area.components ?? [])], children: [mark(width, height)] };
   }
 }
