@@ -8,34 +8,37 @@ import c_4_1 from "../../src/game/scene/chapter4/c_4_1/level";
 import c_6_1 from "../../src/game/scene/chapter6/c_6_1/level";
 import type { LevelDefinition } from "../../src/game/scene/level/LevelDefinition";
 import {
+  CAROUSEL,
+  CELLS,
+  DESKTOP,
+  GRID,
+  MASTER,
+  PASS_PANEL,
+  SETTINGS,
+  START,
+  WIN_PANEL,
   canvasPixels,
-  clickAt,
   designToScreen,
+  drawStoredLine,
+  isShown,
   launchChromium,
   mouseStroke,
   nodeInfo,
   nodeScreenPosition,
   nodeScreenRect,
+  openChapterGrid,
+  press,
   saveScreenshot,
   startPreview,
-  touchTap,
   waitForScene,
   waitForSteps,
+  waitSettled,
+  waitShown,
   type PreviewHandle,
 } from "./support";
 
-const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 };
 /** A narrow landscape phone: the design area is letterboxed into 667 x 375 CSS px. */
 const PHONE: BrowserContextOptions = { viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
-
-const MASTER = "gameMaster";
-const START = "Canvas/startUI/content";
-const CAROUSEL = "Canvas/chapterUI/content";
-const GRID = "Canvas/chapterDetailUI/content";
-const CELLS = `${GRID}/passSv/view/content`;
-const SETTINGS = "Canvas/settingUI/content";
-const PASS_PANEL = "Canvas/passBaseUI/passUI/content";
-const WIN_PANEL = "Canvas/passBaseUI/winUI/content";
 
 /** A stored solution names where its line lies, which is where a mouse draws it. */
 const c_1_1_line = c_1_1.solution.line.map(([x, y]) => ({ x, y }));
@@ -70,26 +73,6 @@ describe("a new player's journey", () => {
     return page;
   }
 
-  async function shown(page: Page, path: string): Promise<boolean> {
-    return (await nodeInfo(page, path))?.activeInHierarchy ?? false;
-  }
-
-  async function waitShown(page: Page, path: string, timeout = 15_000): Promise<void> {
-    await page.waitForFunction((p) => window.__game?.node(p)?.activeInHierarchy === true, path, { timeout });
-  }
-
-  /** Waits until the node is shown and has stopped moving (a dialog springing open, a panel dropping in). */
-  async function waitSettled(page: Page, path: string): Promise<void> {
-    await waitShown(page, path);
-    await waitForSteps(page, 40);
-  }
-
-  async function press(page: Page, path: string, touch = false): Promise<void> {
-    const p = await nodeScreenPosition(page, path);
-    if (touch) await touchTap(page, p);
-    else await clickAt(page, p);
-  }
-
   async function cells(page: Page): Promise<CellState[]> {
     const content = await nodeInfo(page, CELLS);
     return (content?.children ?? []).map((cell: NodeInfo) => {
@@ -97,26 +80,6 @@ describe("a new player's journey", () => {
       const child = (name: string) => inner.children.find((c) => c.name === name)!;
       return { num: child("title").string ?? "", locked: child("lock").active, complete: child("complete").active };
     });
-  }
-
-  /** From the start screen through the carousel (`pages` to the right) to a chapter's grid. */
-  async function enterGrid(page: Page, touch = false, chapter = "c_1", pages = 0): Promise<void> {
-    await waitShown(page, START);
-    await press(page, `${START}/start`, touch);
-    await waitSettled(page, CAROUSEL);
-    for (let i = 0; i < pages; i++) {
-      await press(page, `${CAROUSEL}/right`, touch);
-      await waitForSteps(page, 40);
-    }
-    await press(page, `${CAROUSEL}/chapterSv/mask/${chapter}`, touch);
-    await waitSettled(page, GRID);
-  }
-
-  /** Draws a level's stored line with the mouse (which draws at the pointer) when the level says. */
-  async function drawStoredLine(page: Page, level: LevelDefinition): Promise<void> {
-    const launched = await page.evaluate(() => window.__game!.frame());
-    await page.waitForFunction((f) => window.__game!.frame() >= f, launched + 30 + Math.ceil((level.solution.startAt ?? 0) * 60));
-    await mouseStroke(page, await designToScreen(page, level.solution.line.map(([x, y]) => ({ x, y }))));
   }
 
   /** How much of a node's box the switch's green track covers: the switch is on when it is most of it. */
@@ -134,22 +97,22 @@ describe("a new player's journey", () => {
 
     // The splash stands with the title, the health notice, the version and the age mark.
     await waitForSteps(page, 50);
-    expect(await shown(page, "Canvas/displayUI/content")).toBe(true);
-    expect(await shown(page, START)).toBe(false);
+    expect(await isShown(page, "Canvas/displayUI/content")).toBe(true);
+    expect(await isShown(page, START)).toBe(false);
     expect((await nodeInfo(page, "Canvas/displayUI/content/versionInfo"))?.string).toBe("V 1.0.1");
     await saveScreenshot(page, "journey-01-splash");
 
     // The start screen follows; the shipped game shows neither candies nor the gift entry.
     await waitSettled(page, START);
-    expect(await shown(page, "Canvas/displayUI")).toBe(false);
-    expect(await shown(page, "Canvas/resUI/content")).toBe(false);
-    expect(await shown(page, `${START}/resAc`)).toBe(false);
-    expect(await shown(page, `${START}/clearPd`)).toBe(false);
+    expect(await isShown(page, "Canvas/displayUI")).toBe(false);
+    expect(await isShown(page, "Canvas/resUI/content")).toBe(false);
+    expect(await isShown(page, `${START}/resAc`)).toBe(false);
+    expect(await isShown(page, `${START}/clearPd`)).toBe(false);
     await saveScreenshot(page, "journey-02-start");
 
     await press(page, `${START}/start`);
     await waitSettled(page, CAROUSEL);
-    expect(await shown(page, START)).toBe(false);
+    expect(await isShown(page, START)).toBe(false);
     await saveScreenshot(page, "journey-03-carousel");
 
     await press(page, `${CAROUSEL}/chapterSv/mask/c_1`);
@@ -196,8 +159,8 @@ describe("a new player's journey", () => {
     await press(page, "Canvas/passBaseUI/baseTop/funcCont/back");
     await waitForScene(page, MASTER);
     await waitSettled(page, GRID);
-    expect(await shown(page, "Canvas/displayUI/content")).toBe(false);
-    expect(await shown(page, START)).toBe(false);
+    expect(await isShown(page, "Canvas/displayUI/content")).toBe(false);
+    expect(await isShown(page, START)).toBe(false);
     const after = await cells(page);
     expect(after.slice(0, 4)).toEqual([
       { num: "1", locked: false, complete: true },
@@ -210,7 +173,7 @@ describe("a new player's journey", () => {
     // A reload is a new run of the app: the saved progress comes back.
     await page.reload();
     await waitForScene(page, MASTER);
-    await enterGrid(page);
+    await openChapterGrid(page, "c_1");
     expect((await cells(page)).slice(0, 4)).toEqual(after.slice(0, 4));
     await saveScreenshot(page, "journey-10-grid-after-reload");
 
@@ -233,33 +196,32 @@ describe("a new player's journey", () => {
     expect(await greenShare(page, music)).toBeGreaterThan(0.3);
     await press(page, `${SETTINGS}/panel/close`);
     await waitForSteps(page, 5);
-    expect(await shown(page, SETTINGS)).toBe(false);
+    expect(await isShown(page, SETTINGS)).toBe(false);
 
     await page.context().close();
     expect(errors).toEqual([]);
   });
 
   it("plays the first level of every other chapter from its grid, and keeps each win over a reload", async () => {
-    // The switched-on chapters stand in the carousel in this order; chapter 5 is switched off.
-    const chapters: [string, number, string, LevelDefinition][] = [
-      ["c_2", 1, "c_2_1", c_2_1],
-      ["c_3", 2, "c_3_1", c_3_1],
-      ["c_4", 3, "c_4_1", c_4_1],
-      ["c_6", 4, "c_6_1", c_6_1],
+    const chapters: [string, string, LevelDefinition][] = [
+      ["c_2", "c_2_1", c_2_1],
+      ["c_3", "c_3_1", c_3_1],
+      ["c_4", "c_4_1", c_4_1],
+      ["c_6", "c_6_1", c_6_1],
     ];
     const page = await freshPage(DESKTOP);
     await waitForScene(page, MASTER);
-    for (const [chapter, pages, first, level] of chapters) {
-      await enterGrid(page, false, chapter, pages);
+    for (const [chapter, first, level] of chapters) {
+      await openChapterGrid(page, chapter);
       await press(page, (await nodeInfo(page, CELLS))!.children[0].path);
       await waitForScene(page, first);
-      await drawStoredLine(page, level);
+      await drawStoredLine(page, level.solution);
       await waitSettled(page, WIN_PANEL);
       await saveScreenshot(page, `journey-13-${first}-won`);
       // A new run of the app: the chapter's grid shows its first level finished, the next one open.
       await page.reload();
       await waitForScene(page, MASTER);
-      await enterGrid(page, false, chapter, pages);
+      await openChapterGrid(page, chapter);
       expect((await cells(page)).slice(0, 2), chapter).toEqual([
         { num: "1", locked: false, complete: true },
         { num: "2", locked: false, complete: false },
@@ -291,7 +253,7 @@ describe("a new player's journey", () => {
     await saveScreenshot(page, "journey-phone-04-settings");
     await press(page, `${SETTINGS}/panel/close`, true);
     await waitForSteps(page, 5);
-    await enterGrid(page, true);
+    await openChapterGrid(page, "c_1", true);
     await saveScreenshot(page, "journey-phone-05-grid");
     await press(page, `${GRID}/back`, true);
     await waitSettled(page, CAROUSEL);

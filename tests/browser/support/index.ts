@@ -15,3 +15,25 @@ export {
 export { canvasPixels, near, type Rgba } from "./pixels";
 export { saveScreenshot, ARTIFACTS } from "./screenshots";
 export { useBrowserSession, type BrowserSession } from "./session";
+export {
+  MASTER,
+  START,
+  CAROUSEL,
+  GRID,
+  CELLS,
+  SETTINGS,
+  HUD,
+  BACK,
+  PASS_PANEL,
+  WIN_PANEL,
+  NEXT,
+  DESKTOP,
+  isShown,
+  waitShown,
+  waitSettled,
+  press,
+  openChapterGrid,
+  enterLevelFromGrid,
+  drawStoredLine,
+  openedChapterRecord,
+} from "./menus";
