@@ -15,7 +15,7 @@
  *   weaver (110), yugong (120, old man with a hoe), shennong (110, the herb sage);
  *   fisherman (250 x 200, seated on his rock, rod tip at FISHERMAN.rodTip), fishing_line
  *   (8 x 128, stretch along y from the rod tip), hook (24 x 44, thread in at the top middle)
- * Immortals: chang_e (130 x 184), kuafu (130 x 184, the runner, striding), nezha_ready /
+ * Immortals: jade_emperor (124 x 184, hands held out), chang_e (130 x 184), kuafu (130 x 184, the runner, striding), nezha_ready /
  *   nezha_attack (120 / 150 x 184, the lotus boy's two looks), giant (200 x 244, charging head
  *   first; head at GIANT.head), ogre_body (150 x 200, headless) with ogre_head (120 x 118; its
  *   skull centre OGRE.head.centre goes on OGRE.neck)
@@ -66,7 +66,7 @@ import { fireFrame } from "./chapter6/flames";
 import { cowherd, farmer, fisherman, fishingLine, hook, shennong, weaver, yugong } from "./chapter6/folk";
 import { cloudPlatform, moon, sun } from "./chapter6/heavens";
 import { archerAim, archerShot, arrow, hero, kickerKick, kickerReady, rival, soldier, throwerArm, throwerBody } from "./chapter6/heroes";
-import { changE, giant, kuafu, nezhaAttack, nezhaReady, ogreBody, ogreHead } from "./chapter6/immortals";
+import { changE, giant, jadeEmperor, kuafu, nezhaAttack, nezhaReady, ogreBody, ogreHead } from "./chapter6/immortals";
 import { board, rockSpire, sealRing, spring } from "./chapter6/levelParts";
 import { boulder, fireball, fireStone, flyingStar, pearl, silkBall, stone, waterBall } from "./chapter6/missiles";
 import { brokenMountain, peakMountain, pillarMountain, twinMountain } from "./chapter6/mountains";
@@ -128,6 +128,7 @@ export function chapter6KitFrames(): FrameSet {
     fishing_line: fishingLine(),
     hook: hook(),
 
+    jade_emperor: jadeEmperor(),
     chang_e: changE(),
     kuafu: kuafu(),
     nezha_ready: nezhaReady(),

@@ -2,12 +2,12 @@ import { DETAIL_LINE, palette } from "../palette";
 import { shade } from "../kit/colour";
 import { face, type Mood } from "../kit/face";
 import { ballFill } from "../kit/gradients";
-import { clipped, curve, fillShape, paint, strokeOutlined } from "../kit/paint";
+import { clipped, curve, fillShape, line, paint, strokeOutlined } from "../kit/paint";
 import { circle, ellipse, polygon, roundPolygon, roundRect } from "../kit/paths";
 import { myth } from "./mythColours";
 
 export type HairStyle = "topknot" | "buns" | "long" | "wild" | "bald" | "cap";
-export type Hat = "headband" | "strawHat" | "helmet" | "horns" | "leafWreath" | "flower";
+export type Hat = "headband" | "strawHat" | "helmet" | "horns" | "leafWreath" | "flower" | "crown";
 
 export interface HeadLook {
   hair: string;
@@ -101,6 +101,16 @@ function hat(ctx: CanvasRenderingContext2D, kind: Hat, x: number, y: number): vo
     case "leafWreath":
       for (const dx of [-20, -7, 7, 20]) paint(ctx, ellipse(x + dx, y - r + 4 - (Math.abs(dx) < 10 ? 4 : 0), 9, 5, dx * 0.03), palette.green, { outline: DETAIL_LINE });
       break;
+    case "crown": {
+      // An emperor's flat board over a gold cap, strings of beads hanging at its front and back.
+      paint(ctx, roundRect(x - r + 4, y - r - 12, r * 2 - 8, 18, 5), palette.gold, { outline: DETAIL_LINE });
+      paint(ctx, roundRect(x - r - 12, y - r - 20, r * 2 + 24, 9, 3), palette.outline);
+      for (const dx of [-r - 8, -r + 2, r - 2, r + 8]) {
+        line(ctx, [{ x: x + dx, y: y - r - 12 }, { x: x + dx, y: y - r + 6 }], 2, palette.outline);
+        fillShape(ctx, circle(x + dx, y - r + 7, 3), palette.red);
+      }
+      break;
+    }
     case "flower":
       paint(ctx, circle(x + 17, y - r + 4, 7), palette.pink, { outline: DETAIL_LINE });
       fillShape(ctx, circle(x + 17, y - r + 4, 2.5), palette.yellow);

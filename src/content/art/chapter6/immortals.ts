@@ -10,10 +10,17 @@ import { myth } from "./mythColours";
 
 /**
  * Figures with powers: the lady of the moon, the runner who chases the sun, the lotus boy with
- * his ring, the water giant who rams the mountain and the ogre whose head is its own frame.
- * All face right.
+ * his ring, the water giant who rams the mountain, the ogre whose head is its own frame and the
+ * emperor of heaven. All face right.
  */
 const FIGURE_H = 184;
+
+/** The emperor of heaven in his gold robe and beaded crown, both hands held out for the pearl. */
+export function jadeEmperor(): ArtFrame {
+  const look: FigureLook = { robe: palette.gold, trim: palette.red, hair: palette.black, hairStyle: "long", hat: "crown", beard: palette.black, mood: "calm", dress: true };
+  const pose: Pose = { hands: [{ x: 30, y: -96 }, { x: 44, y: -90 }], elbows: [{ x: 4, y: -84 }, { x: 22, y: -76 }], feet: [{ x: -12, y: 0 }, { x: 12, y: 0 }] };
+  return figureFrame(124, FIGURE_H, look, pose, {}, 60);
+}
 
 export function changE(): ArtFrame {
   const look: FigureLook = { robe: myth.silk, trim: palette.pink, hair: palette.black, hairStyle: "long", hat: "flower", mood: "happy", dress: true };

@@ -58,7 +58,7 @@ export default {
     mythSky(),
     chapter6Ground.ground("ground", -660, 660, GROUND),
     chapter6Ground.ground("rock", ROCK.left, ROCK.right, ROCK.top, "stone"),
-    figureKit.figure("p1", "shennong", { x: -330, groundY: ROCK.top, body: { type: "static", listens: true }, scripts: [{ type: "c_6_12_collision_p1" }] }),
+    figureKit.figure("p1", "jade_emperor", { x: -330, groundY: ROCK.top, body: { type: "static", listens: true }, scripts: [{ type: "c_6_12_collision_p1" }] }),
     { name: "stars", children: STARS.map((at, i) => star(i, at)) },
     chapter6Art.picture("ball", "pearl", PEARL_AT.x, PEARL_AT.y, {
       components: [chapter6Art.sprite("pearl"), ...solidKit.components({ outline: { circle: BALL_RADIUS.pearl }, gravityScale: 0, density: 0.3, filter: { category: FLYER, mask: SCENERY } })],
