@@ -10,8 +10,11 @@ import { CONTENT } from "../../level/designSpace";
 import { citySky } from "../kit/citySky";
 
 const ROAD = -240;
-/** Left of the middle, clear of the countdown above the middle. */
-const SPIDER = { x: -220, y: 170, radius: 44 };
+/**
+ * Left of the middle, clear of the countdown above the middle; low enough that its bobbing comes
+ * down well onto the couple's heads, even when a stroke that ends against it slows it on the way.
+ */
+const SPIDER = { x: -220, y: 130, radius: 44 };
 /** Where the thread is tied, out of sight under the top strip. */
 const KNOT_Y = 360;
 /** Long enough that its top stays out of sight however far the spider drops. */

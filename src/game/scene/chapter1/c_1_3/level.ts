@@ -1,4 +1,5 @@
 import { ref } from "../../../../engine";
+import { drawingAreaKit } from "../../level/kit/drawingAreaKit";
 import { bombKit } from "../kit/bombKit";
 import { busKit } from "../kit/busKit";
 import { chapter1Ground } from "../kit/chapter1Ground";
@@ -14,9 +15,10 @@ const PERSON = `${CONTENT}/person`;
 const BOMB = `${CONTENT}/bomb`;
 /**
  * Over the stop, from the bus's roof up: a stroke that reaches in here ends. A shield belongs over
- * the passenger's way; a stroke across the whole street stops short at the stop and lies on the bus.
+ * the passenger's way; a stroke across the whole street, level or sloping down from the bus's
+ * side, stops short at the stop and lies on the bus.
  */
-const NO_LINE = { x: -215, y: 40, width: 190, height: 140 };
+const NO_LINE = { left: -310, right: -120, bottom: -30, top: 230 };
 
 /** A passenger hurries left to the stop by the waiting bus; a bomb drops on the way. */
 export default {
@@ -31,7 +33,7 @@ export default {
     chapter1Ground.ground("ground", -660, 660, ROAD),
     busKit.bus("rightCar", { parent: CONTENT, x: -440, groundY: ROAD }),
     stationKit.station("station", -190, ROAD, [{ type: "c_1_3_collision_station" }]),
-    { name: "noLineArea", x: NO_LINE.x, y: NO_LINE.y, components: [{ type: "OverlapBoxCollider", props: { size: { width: NO_LINE.width, height: NO_LINE.height } } }] },
+    drawingAreaKit.noLineArea(NO_LINE),
     peopleKit.person("person", "passenger", 480, ROAD),
     bombKit.bomb("bomb", {
       x: 120,

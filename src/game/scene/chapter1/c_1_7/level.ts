@@ -12,7 +12,8 @@ import { citySky } from "../kit/citySky";
 
 const ROAD = -240;
 const BUS = `${CONTENT}/rightCar`;
-const WALL = { left: -330, right: -290, top: 120 };
+/** Thicker than the pen can skip: a stroke that runs into it from the left ends there. */
+const WALL = { left: -360, right: -290, top: 120 };
 const LEDGE = { right: -150, top: -60 };
 const DRUM = 40;
 const PILLAR = { x: 190, top: 100 };

@@ -28,8 +28,9 @@ export default {
     busKit.bus("rightCar", { parent: CONTENT, x: -450, groundY: ROAD, scripts: [{ type: "c_1_8_collision_car", props: { car: ref(BUS) } }] }),
     barrelKit.barrel("oil1", -150, barrelKit.standing(ROAD)),
     barrelKit.barrel("oil2", 450, 200, { gravityScale: 0 }),
-    // Low enough that a stroke across the sky runs into it and ends short of the second sign.
-    bombKit.bomb("bomb", { x: 130, y: 160, gravityScale: 0, density: 0.5 }),
+    // Low over the signs: only a roof close on their tops passes under it. A stroke across the sky
+    // runs into it and ends short of the second sign, or lies above it and the bomb falls first.
+    bombKit.bomb("bomb", { x: 130, y: 100, gravityScale: 0, density: 0.5 }),
   ],
   /** A roof across the two signs over the road: the bomb lands on it while the bus drives under. */
   solution: { line: [[540, 350], [770, 350], [1000, 350]] },
