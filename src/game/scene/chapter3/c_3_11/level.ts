@@ -12,7 +12,7 @@ import { bikeLaunch } from "../rows/bikeRows";
 
 const ROAD = -240;
 /** Snowy overhangs over the road, with a shaft between them; a ball waits over it; knobs at the shaft's foot. */
-const OVERHANG = { top: 40, depth: 50 };
+const OVERHANG = { top: 70, depth: 50 };
 const SHAFT = { left: 120, right: 240 };
 /** The knobs jut into the shaft's foot from the overhangs' ends. */
 const KNOB = { width: 24, height: 14 };
@@ -47,5 +47,5 @@ export default {
     ballKit.ball("ball", "bowlingBall", { x: (SHAFT.left + SHAFT.right) / 2, y: OVERHANG.top + 40, gravityScale: 0, density: 8, scripts: [{ type: "c_3_11_collision_ball", props: { bikeCont: ref(BIKE_CONT) } }] }),
   ],
   /** A short bar across the shaft's foot, resting on its knobs: the ball stays up there. */
-  solution: { line: [[772, 380], [820, 380], [868, 380]] },
+  solution: { line: [[772, 410], [820, 410], [868, 410]] },
 } satisfies LevelDefinition;

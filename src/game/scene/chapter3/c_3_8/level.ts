@@ -14,6 +14,8 @@ const TRACK = -160;
 const STEP = { left: -140, right: -90, top: -200 };
 const DITCH = { right: 150, floor: -340 };
 const FAR = -280;
+/** A ledge over the finish: a line long enough to reach it lies sloping back to the runner, and the ball rolls down it onto him. */
+const CANOPY = { left: 330, top: 40 };
 
 /** The runner sets off to the finish; a ditch with a trap lies across the track, a heavy ball hangs over it. */
 export default {
@@ -29,6 +31,7 @@ export default {
     chapter3Ground.ground("step", STEP.left, STEP.right, STEP.top, "grass"),
     chapter3Ground.ground("ditch", STEP.right, DITCH.right, DITCH.floor, "sand"),
     chapter3Ground.ground("track2", DITCH.right, 660, FAR, "grass"),
+    chapter3Ground.ledge("canopy", CANOPY.left, 660, CANOPY.top, "grass"),
     sportsKit.trap("trap", (STEP.right + DITCH.right) / 2, DITCH.floor),
     playerKit.player("p1", { look: "runner", x: -500, groundY: TRACK, type: "dynamic", friction: 0, gravityScale: 0, scripts: [{ type: "c_3_8_collision_p1" }] }),
     ballKit.ball("ball", "bowlingBall", { x: 20, y: 150, gravityScale: 0, density: 3 }),
