@@ -5,7 +5,11 @@ import { sportsSky } from "../kit/sportsSky";
 import type { LevelDefinition } from "../../level/LevelDefinition";
 import { CONTENT } from "../../level/designSpace";
 
-const FLOOR = -340;
+/**
+ * The valley floor lifts the crown so high that a line slanting down from the left bank runs into
+ * it and stops there, resting on the crown instead of falling onto it.
+ */
+const FLOOR = -250;
 /** Two high banks hem the valley in: a line laid across from bank to bank rests on them. */
 const BANK_TOP = 140;
 const BANK = { left: -430, right: 430 };
@@ -41,6 +45,6 @@ export default {
     { name: "candyArea", x: 0, y: FLOOR + CANDY_AREA.height / 2, components: [{ type: "OverlapBoxCollider", props: { size: { width: CANDY_AREA.width, height: CANDY_AREA.height } } }] },
     lollipopTreeKit.forceDisplay("forceCont", -535, 210, 0.7),
   ],
-  /** A long line high over the crown: it drops far and lands square on the top. */
-  solution: { line: [[330, 620], [640, 620], [950, 620]] },
+  /** A long line high over the crown, across most of the valley: it drops far and lands square on the top. */
+  solution: { line: [[240, 620], [640, 620], [1040, 620]] },
 } satisfies LevelDefinition;

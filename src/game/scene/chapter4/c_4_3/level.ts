@@ -20,8 +20,11 @@ const PIT = { left: 600, floor: -320 };
 const PINS = [110, 195, 280, 365, 450];
 /** The foul line: a low kerb across the lane that the ball hops and a ramp's foot rests against. */
 const FOUL_LINE = { x: 20, width: 26, height: 14 };
-/** No line may be drawn over the pins: the ball must do it. */
-const NO_LINE = { left: 70, right: 640, top: 260 };
+/**
+ * No line may be drawn from just short of the foul line on: the ball must reach the pins itself,
+ * and a long line dropped over the lane lands short of the kerb, which stops it sliding on.
+ */
+const NO_LINE = { left: 0, right: 640, top: 260 };
 
 /** The ball rolls off the bowler's stand far too gently; only a ramp makes it a strike. */
 export default {

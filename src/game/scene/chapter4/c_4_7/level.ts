@@ -8,6 +8,8 @@ import { CONTENT } from "../../level/designSpace";
 const GROUND = -260;
 /** The red team pulls from the top of a bank, the blue team from the field below. */
 const BANK = { right: -280, top: -110 };
+/** A terrace behind the blue team, higher than the basket: a long line dropped across the field rests on both banks, clear of it. */
+const BACK_BANK = { left: 560, top: -60 };
 /** The scoreboard hangs over the red team's bank. */
 const SCOREBOARD = { x: -520, top: 250 };
 const RED_X = -440;
@@ -31,6 +33,7 @@ export default {
     sportsSky("sky_field"),
     chapter4Ground.ground("ground", -660, 660, GROUND, "turf"),
     chapter4Ground.ground("bank", -660, BANK.right, BANK.top, "turf"),
+    chapter4Ground.ground("backBank", BACK_BANK.left, 660, BACK_BANK.top, "turf"),
     tugKit.checkArea("checkArea", MID.x + WIN_AT * Math.cos(SLOPE), MID.y + WIN_AT * Math.sin(SLOPE) - 20, 60, [{ type: "c_4_7_collision_checkArea" }]),
     sportsKit.scoreboard("scoreboard", SCOREBOARD.x, SCOREBOARD.top),
     tugKit.team("redTeam", "red", RED_X, BANK.top),

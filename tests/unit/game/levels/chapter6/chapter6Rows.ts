@@ -143,6 +143,9 @@ export const chapter6Rows: LevelRow[] = [
   },
   {
     id: "c_6_16",
+    lazyWins: {
+      "a diagonal falling to the right over the ground": "a long line leant from above Yugong's head onto the near mountain's flank is the idea, and this line is one: it falls on him and pushes the mountain off its spire",
+    },
     intended: (h) => {
       expect(active(h, "p1"), "Yugong was carried off").toBe(false);
       for (const m of ["m1", "m2"]) expect(node(h, m).y, `${m} is down in the gorge`).toBeLessThanOrEqual(-240);
