@@ -15,7 +15,7 @@ const LEOPARD = `${CONTENT}/leopard`;
 const CLIFF = { right: -530, top: 250 };
 /** The ledge over the leopard's start that the fan stands on, and the ceiling its air blows against. */
 const FAN_LEDGE = { left: -530, right: -200, top: -40 };
-const CEILING = { left: -420, right: -200, top: 255 };
+const CEILING = { left: -450, right: -170, top: 225 };
 /** The gap in the road the first barrier slides over as a bridge, from its pocket under the road. */
 const GAP = { left: -230, right: -40 };
 const BRIDGE_X = (GAP.left + GAP.right) / 2;
@@ -40,7 +40,7 @@ export default {
     ], 660),
     chapter2Ground.ledge("fanLedge", FAN_LEDGE.left, FAN_LEDGE.right, FAN_LEDGE.top, "stone"),
     chapter2Ground.ledge("ceiling", CEILING.left, CEILING.right, CEILING.top, "stone"),
-    fanKit.fan("fan", { x: -310, groundY: FAN_LEDGE.top, spread: 1.6, reach: 150, on: true, zoneScript: "c_2_13_collision_fan" }),
+    fanKit.fan("fan", { x: -310, groundY: FAN_LEDGE.top, spread: 1.6, reach: 105, on: true, zoneScript: "c_2_13_collision_fan" }),
     ...[
       ["btn1", -390, "c_2_13_collision_btn1", "barrier1"],
       ["btn2", -310, "c_2_13_collision_btn2", "barrier2"],
@@ -52,5 +52,5 @@ export default {
     homeKit.home("home", 225, ROAD, "c_2_5_collision_door", LEOPARD),
   ],
   /** A line across the fan's air, under the three buttons: the air carries it up against them. */
-  solution: { line: [[220, 480], [330, 480], [440, 480]] },
+  solution: { line: [[220, 462], [330, 462], [440, 462]] },
 } satisfies LevelDefinition;

@@ -13,7 +13,7 @@ import { leopardMain } from "../rows/leopardMain";
 const ROAD = -250;
 const LEOPARD = `${CONTENT}/leopard`;
 const CLIFF = { right: -530, top: 250 };
-const GATE_X = 180;
+const GATE_X = -270;
 /** The gate's button rides on its top: what lands there lifts the gate. */
 const GATE_TOP = BARRIER.post.height / 2 - 3.5;
 /** The rock the gate lifts into, a little above its button: only a line drawn into the gap reaches the button. */
@@ -34,5 +34,5 @@ export default {
     homeKit.home("home", 400, ROAD, "c_2_5_collision_door", LEOPARD),
   ],
   /** A short stroke over the gate's top: it drops onto the button. */
-  solution: { line: [[790, 384], [820, 384], [850, 384]] },
+  solution: { line: [[340, 384], [370, 384], [400, 384]] },
 } satisfies LevelDefinition;

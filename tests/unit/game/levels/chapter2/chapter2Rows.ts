@@ -49,7 +49,11 @@ export const chapter2Rows: LevelRow[] = [
     intended: (h) => {
       wentHome(h, "c_2_5_collision_door", ["c_2_5_collision_wheel"]);
       expect(used(h, "btn", "c_2_5_collision_btn"), "the ball pressed the bridge's button").toBe(true);
-      expect(node(h, "ball").y, "the ball stayed up on the button's ledge").toBeGreaterThan(100);
+      // The ball itself came across: a line that presses the button and stops the ball wins another way.
+      const ball = node(h, "ball");
+      const ledge = node(h, "low");
+      expect(Math.abs(ball.x - ledge.x), "the ball rolled across onto the button's ledge").toBeLessThan(ledge.width / 2);
+      expect(ball.y, "and stayed up there").toBeGreaterThan(ledge.y);
     },
   },
   {
