@@ -43,17 +43,17 @@ export class tugKit {
    * start; weight in the basket on the blue end can drag it down the slope. The marker at its
    * middle is what a check area sees.
    */
-  static rope(parent: string, spec: TugSpec): NodeData[] {
-    const dx = spec.to.x - spec.from.x;
-    const dy = spec.to.y - spec.from.y;
+  static rope(parent: string, def: TugSpec): NodeData[] {
+    const dx = def.to.x - def.from.x;
+    const dy = def.to.y - def.from.y;
     const length = Math.hypot(dx, dy);
     const angle = Math.atan2(dy, dx);
-    const mid = { x: (spec.from.x + spec.to.x) / 2, y: (spec.from.y + spec.to.y) / 2 };
+    const mid = { x: (def.from.x + def.to.x) / 2, y: (def.from.y + def.to.y) / 2 };
     const deg = (angle * 180) / Math.PI;
     const upright = (p: { x: number; y: number }) => tugKit.turn(p, -angle);
     const basketSize = { width: BASKET.width * BASKET_SCALE, height: BASKET.height * BASKET_SCALE };
     const hang = upright({ x: 0, y: -basketSize.height / 2 - ROPE_THICKNESS / 2 });
-    const basketCentre = { x: spec.basketAt + hang.x, y: hang.y };
+    const basketCentre = { x: def.basketAt + hang.x, y: hang.y };
     const cup = tugKit.cup(basketSize).map((p) => {
       const q = upright(p);
       return { x: q.x + basketCentre.x, y: q.y + basketCentre.y };
@@ -79,10 +79,10 @@ export class tugKit {
               localAxisA: { x: Math.cos(angle), y: Math.sin(angle) },
               enableMotor: true,
               motorSpeed: -1,
-              maxMotorForce: tugKit.pull(spec, length, tugKit.cup(basketSize)),
+              maxMotorForce: tugKit.pull(def, length, tugKit.cup(basketSize)),
               enableLimit: true,
               lowerLimit: -2,
-              upperLimit: spec.travel,
+              upperLimit: def.travel,
             },
           },
         ],
@@ -111,7 +111,7 @@ export class tugKit {
    * The red team's pull (N) along the slope: what the rope and basket weigh down it, plus the
    * weight it can still hold. Masses as the world makes them: area in m² times density.
    */
-  private static pull(spec: TugSpec, length: number, cup: readonly { x: number; y: number }[]): number {
+  private static pull(def: TugSpec, length: number, cup: readonly { x: number; y: number }[]): number {
     const m2 = 1 / (32 * 32);
     let cupArea = 0;
     for (let i = 0; i < cup.length; i++) {
@@ -120,8 +120,8 @@ export class tugKit {
       cupArea += a.x * b.y - b.x * a.y;
     }
     const mass = DENSITY * m2 * ((length - ROPE_MARGIN * 2) * ROPE_THICKNESS + Math.abs(cupArea) / 2);
-    const sin = Math.abs(spec.to.y - spec.from.y) / length;
-    return (mass + spec.holds) * GRAVITY * sin;
+    const sin = Math.abs(def.to.y - def.from.y) / length;
+    return (mass + def.holds) * GRAVITY * sin;
   }
 
   /** A check area along the rope's slide, shown as a glowing field. */

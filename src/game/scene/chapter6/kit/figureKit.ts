@@ -27,22 +27,22 @@ const TORSO_SHARE = 0.5;
  * feet stand, and its body when it has one.
  */
 export class figureKit {
-  static figure(name: string, frame: string, spec: FigureSpec): NodeData {
+  static figure(name: string, frame: string, def: FigureSpec): NodeData {
     const size = chapter6Art.size(frame);
-    const inset = spec.inset ?? SOLE_INSET;
-    const scale = spec.scale ?? 1;
-    const body = spec.body ? solidKit.components({ ...spec.body, outline: spec.body.outline ?? figureKit.torso(frame, TORSO_SHARE, inset) }) : [];
+    const inset = def.inset ?? SOLE_INSET;
+    const scale = def.scale ?? 1;
+    const body = def.body ? solidKit.components({ ...def.body, outline: def.body.outline ?? figureKit.torso(frame, TORSO_SHARE, inset) }) : [];
     return {
       name,
-      x: spec.x,
-      y: spec.groundY + (size.height / 2 - inset) * scale,
+      x: def.x,
+      y: def.groundY + (size.height / 2 - inset) * scale,
       width: size.width,
       height: size.height,
-      scaleX: (spec.facing === "left" ? -1 : 1) * scale,
+      scaleX: (def.facing === "left" ? -1 : 1) * scale,
       scaleY: scale,
-      active: spec.active,
-      components: [chapter6Art.sprite(frame), ...body, ...(spec.scripts ?? [])],
-      children: spec.children ? [...spec.children] : undefined,
+      active: def.active,
+      components: [chapter6Art.sprite(frame), ...body, ...(def.scripts ?? [])],
+      children: def.children ? [...def.children] : undefined,
     };
   }
 
@@ -56,12 +56,12 @@ export class figureKit {
   }
 
   /** Where a point of the frame (px from its top-left, y down) lies in the figure's parent. */
-  static framePoint(frame: string, spec: Pick<FigureSpec, "x" | "groundY" | "inset" | "facing" | "scale">, [fx, fy]: Corner): [number, number] {
+  static framePoint(frame: string, def: Pick<FigureSpec, "x" | "groundY" | "inset" | "facing" | "scale">, [fx, fy]: Corner): [number, number] {
     const { width, height } = chapter6Art.size(frame);
-    const scale = spec.scale ?? 1;
-    const side = spec.facing === "left" ? -1 : 1;
-    const inset = spec.inset ?? SOLE_INSET;
-    return [spec.x + side * (fx - width / 2) * scale, spec.groundY + (height - inset - fy) * scale];
+    const scale = def.scale ?? 1;
+    const side = def.facing === "left" ? -1 : 1;
+    const inset = def.inset ?? SOLE_INSET;
+    return [def.x + side * (fx - width / 2) * scale, def.groundY + (height - inset - fy) * scale];
   }
 
   /**

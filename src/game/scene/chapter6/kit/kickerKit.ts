@@ -12,15 +12,15 @@ const BALL_AHEAD = 8;
 /** The kicker of the kicking levels, in his two looks, and where his ball waits. */
 export class kickerKit {
   /** `look` "ready" waits hands on hips; "kick" swings his leg (shown by the launch's pose swap). */
-  static kicker(name: string, look: "ready" | "kick", spec: Omit<FigureSpec, "body"> & { readonly solid?: boolean }): NodeData {
+  static kicker(name: string, look: "ready" | "kick", def: Omit<FigureSpec, "body"> & { readonly solid?: boolean }): NodeData {
     const frame = look === "ready" ? "kicker_ready" : "kicker_kick";
-    const body = spec.solid === false ? undefined : { type: "static" as const, outline: figureKit.torso(frame, BODY_WIDTH / KICKER.width, undefined, FOOT_X) };
-    return figureKit.figure(name, frame, { ...spec, body });
+    const body = def.solid === false ? undefined : { type: "static" as const, outline: figureKit.torso(frame, BODY_WIDTH / KICKER.width, undefined, FOOT_X) };
+    return figureKit.figure(name, frame, { ...def, body });
   }
 
   /** Where the centre of a waiting ball of radius `radius` lies, in the kicker's parent. */
-  static ballAt(spec: Pick<FigureSpec, "x" | "groundY" | "facing">, radius: number): [number, number] {
-    const [x, y] = figureKit.framePoint("kicker_ready", spec, [KICKER.ballCentre.x + BALL_AHEAD, KICKER.ballCentre.y]);
+  static ballAt(def: Pick<FigureSpec, "x" | "groundY" | "facing">, radius: number): [number, number] {
+    const [x, y] = figureKit.framePoint("kicker_ready", def, [KICKER.ballCentre.x + BALL_AHEAD, KICKER.ballCentre.y]);
     // The drawn spot is for the silk ball (radius 28); a smaller ball sits lower by the difference.
     return [x, y - (28 - radius)];
   }

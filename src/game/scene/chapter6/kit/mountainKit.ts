@@ -17,19 +17,19 @@ export interface MountainSpec {
 
 /** Mountains standing on their foot, their crag line as their collider's outline. */
 export class mountainKit {
-  static mountain(name: string, frame: string, layout: MountainLayout, spec: MountainSpec): NodeData {
-    const scale = spec.scale ?? 1;
+  static mountain(name: string, frame: string, layout: MountainLayout, def: MountainSpec): NodeData {
+    const scale = def.scale ?? 1;
     const foot = Math.max(...layout.outline.map((p) => p.y));
     return {
       name,
-      x: spec.x,
-      y: spec.groundY + (foot - layout.height / 2) * scale,
+      x: def.x,
+      y: def.groundY + (foot - layout.height / 2) * scale,
       width: layout.width,
       height: layout.height,
       scale,
-      active: spec.active,
-      components: [chapter6Art.sprite(frame), ...(spec.body ? solidKit.components({ ...spec.body, outline: mountainKit.outline(layout) }) : []), ...(spec.scripts ?? [])],
-      children: spec.children ? [...spec.children] : undefined,
+      active: def.active,
+      components: [chapter6Art.sprite(frame), ...(def.body ? solidKit.components({ ...def.body, outline: mountainKit.outline(layout) }) : []), ...(def.scripts ?? [])],
+      children: def.children ? [...def.children] : undefined,
     };
   }
 

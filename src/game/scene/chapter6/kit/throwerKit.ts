@@ -6,7 +6,7 @@ import { figureKit, type FigureSpec } from "./figureKit";
 /** The thrower: his body, and his near arm as its own node turning about the shoulder. */
 export class throwerKit {
   /** The arm (named `arm`) is a child turned to `armAngle` degrees, counter-clockwise from pointing right. */
-  static thrower(name: string, spec: Pick<FigureSpec, "x" | "groundY">, armAngle: number): NodeData {
+  static thrower(name: string, def: Pick<FigureSpec, "x" | "groundY">, armAngle: number): NodeData {
     const shoulder = { x: THROWER.shoulder.x - THROWER.width / 2, y: THROWER.height / 2 - THROWER.shoulder.y };
     const arm: NodeData = {
       name: "arm",
@@ -19,12 +19,12 @@ export class throwerKit {
       angle: armAngle,
       components: [chapter6Art.sprite("thrower_arm")],
     };
-    return figureKit.figure(name, "thrower_body", { ...spec, children: [arm] });
+    return figureKit.figure(name, "thrower_body", { ...def, children: [arm] });
   }
 
   /** Where his hand is with the arm at `armAngle`, in the thrower's parent. */
-  static handAt(spec: Pick<FigureSpec, "x" | "groundY">, armAngle: number): [number, number] {
-    const [sx, sy] = figureKit.framePoint("thrower_body", spec, [THROWER.shoulder.x, THROWER.shoulder.y]);
+  static handAt(def: Pick<FigureSpec, "x" | "groundY">, armAngle: number): [number, number] {
+    const [sx, sy] = figureKit.framePoint("thrower_body", def, [THROWER.shoulder.x, THROWER.shoulder.y]);
     const reach = ARM.hand.x - ARM.pivot.x;
     const a = (armAngle * Math.PI) / 180;
     return [sx + reach * Math.cos(a), sy + reach * Math.sin(a)];

@@ -16,22 +16,22 @@ export interface TowerSpec {
 
 /** The watchtowers: a stone body with a window where its guard (or warrior) looks out. */
 export class towerKit {
-  static tower(name: string, who: "guard" | "warrior", spec: TowerSpec): NodeData {
+  static tower(name: string, who: "guard" | "warrior", def: TowerSpec): NodeData {
     const frame = `tower_${who}`;
     const { body } = TOWER;
     const centreY = TOWER.height / 2 - (body.y + body.height / 2);
     return figureKit.figure(name, frame, {
-      x: spec.x,
-      groundY: spec.groundY,
+      x: def.x,
+      groundY: def.groundY,
       inset: FOOT_INSET,
-      body: { type: "static", listens: (spec.scripts?.length ?? 0) > 0, outline: solidKit.box(body.width, body.height, body.x + body.width / 2 - TOWER.width / 2, centreY) },
-      scripts: spec.scripts,
-      scale: spec.scale,
+      body: { type: "static", listens: (def.scripts?.length ?? 0) > 0, outline: solidKit.box(body.width, body.height, body.x + body.width / 2 - TOWER.width / 2, centreY) },
+      scripts: def.scripts,
+      scale: def.scale,
     });
   }
 
   /** The face in the tower's window, where its speech bubble's tail points. */
-  static speaker(spec: Pick<FigureSpec, "x" | "groundY" | "scale">): [number, number] {
-    return figureKit.framePoint("tower_guard", { ...spec, inset: FOOT_INSET }, [TOWER.speaker.x, TOWER.speaker.y]);
+  static speaker(def: Pick<FigureSpec, "x" | "groundY" | "scale">): [number, number] {
+    return figureKit.framePoint("tower_guard", { ...def, inset: FOOT_INSET }, [TOWER.speaker.x, TOWER.speaker.y]);
   }
 }
