@@ -19,6 +19,8 @@ const BUDGET = {
 const DIST = fileURLToPath(new URL("../dist", import.meta.url));
 const STARTUP_RUNS = 5;
 const RESTARTS = 30;
+/** A level's replay runs at the page's frame rate, up to 40 s of game time: time enough for each. */
+const REPLAY_MS_PER_LEVEL = 45_000;
 const ROUND_TRIPS = 10;
 
 /** The levels that store a solution, in level order. */
@@ -216,7 +218,7 @@ describe("game benchmark", () => {
       }
       figures.entries.set(id, entry);
     }
-  });
+  }, (SOLVED.length + 1) * REPLAY_MS_PER_LEVEL);
 
   // On the page that replayed every level: the game warmed up as by a player's first session.
   it("weighs the heap after restarts and round trips to the menus", async () => {
