@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import { levelCatalog } from "../../src/game/scene/level/levelCatalog";
 import {
   BACK,
   CAROUSEL,
   CELLS,
-  DESKTOP,
   GRID,
   MASTER,
   WIN_PANEL,
@@ -13,8 +11,7 @@ import {
   enterLevelFromGrid,
   isShown,
   nodeInfo,
-  openChapterGrid,
-  openedChapterRecord,
+  openChapterAsPlayer,
   press,
   saveScreenshot,
   useBrowserSession,
@@ -29,15 +26,8 @@ const LEVELS = levelCatalog.idsOf("c_1");
 describe("chapter 1 in the browser", () => {
   const session = useBrowserSession();
 
-  /** A player who has opened every level of chapter 1, at the chapter's grid. */
-  async function openGrid(): Promise<Page> {
-    const page = await session.open(session.preview.url, DESKTOP);
-    await page.evaluate((record) => localStorage.setItem("playerData", record), openedChapterRecord("c_1", LEVELS));
-    await page.reload();
-    await waitForScene(page, MASTER);
-    await openChapterGrid(page, "c_1");
-    return page;
-  }
+  const openGrid = () => openChapterAsPlayer(session, "c_1", LEVELS);
+
 
   it("opens every level from its grid, each a picture of its own", async () => {
     const page = await openGrid();

@@ -4,17 +4,15 @@ import { levelCatalog } from "../../src/game/scene/level/levelCatalog";
 import {
   BACK,
   CAROUSEL,
-  DESKTOP,
-  GRID,
   CELLS,
+  GRID,
   MASTER,
   WIN_PANEL,
   drawStoredLine,
   enterLevelFromGrid,
   isShown,
   nodeInfo,
-  openChapterGrid,
-  openedChapterRecord,
+  openChapterAsPlayer,
   press,
   saveScreenshot,
   useBrowserSession,
@@ -31,17 +29,8 @@ const WON_BY_MOUSE = ["c_2_1", "c_2_6"];
 describe("chapter 2 in a real browser", () => {
   const session = useBrowserSession();
 
-  /** A player who has unlocked chapter 2 and opened all its levels, at the chapter's grid. */
-  async function openGrid(): Promise<Page> {
-    const page = await session.open("about:blank", DESKTOP);
-    await page.addInitScript((save) => {
-      if (!localStorage.getItem("playerData")) localStorage.setItem("playerData", save);
-    }, openedChapterRecord("c_2", LEVELS));
-    await page.goto(session.preview.url);
-    await waitForScene(page, MASTER);
-    await openChapterGrid(page, "c_2");
-    return page;
-  }
+  const openGrid = () => openChapterAsPlayer(session, "c_2", LEVELS);
+
 
   async function winByMouse(page: Page, id: string): Promise<void> {
     await enterLevelFromGrid(page, id);

@@ -1,20 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import c_3_1 from "../../src/game/scene/chapter3/c_3_1/level";
 import c_3_12 from "../../src/game/scene/chapter3/c_3_12/level";
 import {
   CELLS,
-  DESKTOP,
   HUD,
-  MASTER,
   NEXT,
   WIN_PANEL,
   drawStoredLine,
   enterLevelFromGrid,
   isShown,
   nodeInfo,
-  openChapterGrid,
-  openedChapterRecord,
+  openChapterAsPlayer,
   press,
   saveScreenshot,
   useBrowserSession,
@@ -28,19 +24,8 @@ const LEVELS = Array.from({ length: 18 }, (_, i) => `c_3_${i + 1}`);
 describe("chapter 3 in the browser", () => {
   const session = useBrowserSession();
 
-  async function openPage(): Promise<Page> {
-    const context = await session.browser.newContext(DESKTOP);
-    await context.addInitScript((save) => localStorage.setItem("playerData", save), openedChapterRecord("c_3", LEVELS));
-    const page = await context.newPage();
-    page.on("pageerror", (e) => session.pageErrors.push(e.message));
-    await page.goto(session.preview.url);
-    await waitForScene(page, MASTER);
-    return page;
-  }
-
   it("opens from the carousel and the grid, shows every level, and is won with the mouse", async () => {
-    const page = await openPage();
-    await openChapterGrid(page, "c_3");
+    const page = await openChapterAsPlayer(session, "c_3", LEVELS);
     expect((await nodeInfo(page, CELLS))!.children).toHaveLength(18);
     await saveScreenshot(page, "chapter3-grid");
 

@@ -6,15 +6,14 @@ import type { LevelDefinition } from "../../src/game/scene/level/LevelDefinition
 import {
   BACK,
   CELLS,
-  DESKTOP,
   GRID,
   MASTER,
   WIN_PANEL,
   drawStoredLine,
   enterLevelFromGrid,
   nodeInfo,
+  openChapterAsPlayer,
   openChapterGrid,
-  openedChapterRecord,
   press,
   saveScreenshot,
   useBrowserSession,
@@ -35,11 +34,7 @@ describe("chapter 4 in the browser", () => {
   }
 
   it("opens from the carousel and the grid, shows each of its levels, and two of them are won with the mouse", async () => {
-    const page = await session.open(session.preview.url, DESKTOP);
-    await page.evaluate((record) => localStorage.setItem("playerData", record), openedChapterRecord("c_4", LEVELS));
-    await page.reload();
-    await waitForScene(page, MASTER);
-    await openChapterGrid(page, "c_4");
+    const page = await openChapterAsPlayer(session, "c_4", LEVELS);
     expect((await nodeInfo(page, CELLS))!.children).toHaveLength(18);
 
     for (const id of LEVELS) {

@@ -6,7 +6,6 @@ import type { LevelDefinition } from "../../src/game/scene/level/LevelDefinition
 import {
   BACK,
   CELLS,
-  DESKTOP,
   GRID,
   MASTER,
   NEXT,
@@ -16,8 +15,7 @@ import {
   enterLevelFromGrid,
   isShown,
   nodeInfo,
-  openChapterGrid,
-  openedChapterRecord,
+  openChapterAsPlayer,
   press,
   saveScreenshot,
   useBrowserSession,
@@ -33,11 +31,7 @@ describe("chapter 6 in the browser", () => {
   const session = useBrowserSession();
 
   it("opens from the carousel and the grid, shows every level, and is won with the mouse", async () => {
-    const page = await session.open(session.preview.url, DESKTOP);
-    await page.evaluate((save) => localStorage.setItem("playerData", save), openedChapterRecord("c_6", LEVELS));
-    await page.reload();
-    await waitForScene(page, MASTER);
-    await openChapterGrid(page, "c_6");
+    const page = await openChapterAsPlayer(session, "c_6", LEVELS);
     const cells = (await nodeInfo(page, CELLS))!.children;
     expect(cells).toHaveLength(LEVELS.length);
     const locked = cells.map((cell: NodeInfo) => cell.children.find((c) => c.name === "content")!.children.find((c) => c.name === "lock")!.active);

@@ -35,5 +35,5 @@ export {
   openChapterGrid,
   enterLevelFromGrid,
   drawStoredLine,
-  openedChapterRecord,
+  openChapterAsPlayer,
 } from "./menus";

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { LevelSolution } from "../../../src/game/scene/level/LevelDefinition";
 import { designToScreen, nodeInfo, nodeScreenPosition, waitForScene, waitForSteps } from "./game";
 import { clickAt, mouseStroke, touchTap } from "./pointer";
+import type { BrowserSession } from "./session";
 
 /** Where the menus and the level's panels stand in the running game. */
 export const MASTER = "gameMaster";
@@ -83,6 +84,21 @@ export async function drawStoredLine(page: Page, solution: LevelSolution): Promi
 }
 
 /** A stored record of a player who has unlocked a chapter and opened all its levels, none finished. */
-export function openedChapterRecord(chapter: string, levelIds: readonly string[]): string {
+function openedChapterRecord(chapter: string, levelIds: readonly string[]): string {
   return JSON.stringify({ res: 0, cD: { c_1: true, [chapter]: true }, pD: Object.fromEntries(levelIds.map((id) => [id, false])), resAc: {} });
+}
+
+/**
+ * A desktop page of a player who has opened every level of a chapter, at the chapter's grid.
+ * The record is stored only where there is none, so what the page saves outlives a reload.
+ */
+export async function openChapterAsPlayer(session: BrowserSession, chapter: string, levelIds: readonly string[]): Promise<Page> {
+  const page = await session.open("about:blank", DESKTOP);
+  await page.addInitScript((record) => {
+    if (!localStorage.getItem("playerData")) localStorage.setItem("playerData", record);
+  }, openedChapterRecord(chapter, levelIds));
+  await page.goto(session.preview.url);
+  await waitForScene(page, MASTER);
+  await openChapterGrid(page, chapter);
+  return page;
 }
