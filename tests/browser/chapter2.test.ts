@@ -1,25 +1,17 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import { levelCatalog } from "../../src/game/scene/level/levelCatalog";
 import {
-  BACK,
-  CAROUSEL,
   CELLS,
   GRID,
-  MASTER,
-  WIN_PANEL,
-  drawStoredLine,
+  backToGrid,
   enterLevelFromGrid,
+  homeFromLastWin,
   isShown,
   nodeInfo,
   openChapterAsPlayer,
-  press,
   saveScreenshot,
   useBrowserSession,
-  waitForScene,
-  waitForSteps,
-  waitSettled,
-  waitShown,
+  winFromGrid,
 } from "./support";
 
 const LEVELS = levelCatalog.idsOf("c_2");
@@ -31,14 +23,6 @@ describe("chapter 2 in a real browser", () => {
 
   const openGrid = () => openChapterAsPlayer(session, "c_2", LEVELS);
 
-
-  async function winByMouse(page: Page, id: string): Promise<void> {
-    await enterLevelFromGrid(page, id);
-    await drawStoredLine(page, (await levelCatalog.definition(id)).solution);
-    await waitShown(page, WIN_PANEL, 30_000);
-    await waitForSteps(page, 60);
-  }
-
   it("opens every level of the chapter from its grid, each a picture of its own", async () => {
     const page = await openGrid();
     expect((await nodeInfo(page, CELLS))!.children).toHaveLength(18);
@@ -46,28 +30,22 @@ describe("chapter 2 in a real browser", () => {
       await enterLevelFromGrid(page, id);
       await saveScreenshot(page, `chapter2-${id}`);
       expect(await isShown(page, "Canvas/passCont/leopard"), id).toBe(true);
-      await press(page, BACK);
-      await waitForScene(page, MASTER);
-      await waitShown(page, GRID);
-      await waitForSteps(page, 20);
+      await backToGrid(page);
     }
     expect(session.pageErrors).toEqual([]);
   });
 
   it.each(WON_BY_MOUSE)("%s is won by drawing its stored line with the mouse", async (id) => {
     const page = await openGrid();
-    await winByMouse(page, id);
+    await winFromGrid(page, id, (await levelCatalog.definition(id)).solution);
     await saveScreenshot(page, `chapter2-${id}-won`);
     expect(session.pageErrors).toEqual([]);
   });
 
   it("the last level, won, offers the way home instead of a next level and goes back to the carousel", async () => {
     const page = await openGrid();
-    await winByMouse(page, "c_2_18");
-    expect(await isShown(page, `${WIN_PANEL}/complete/funcCont/next`)).toBe(false);
-    await press(page, `${WIN_PANEL}/complete/funcCont/backHome`);
-    await waitForScene(page, MASTER);
-    await waitSettled(page, CAROUSEL);
+    await winFromGrid(page, "c_2_18", (await levelCatalog.definition("c_2_18")).solution);
+    expect(await homeFromLastWin(page)).toEqual({ offeredNext: false });
     expect(await isShown(page, GRID)).toBe(false);
     expect(session.pageErrors).toEqual([]);
   });

@@ -4,21 +4,17 @@ import c_4_1 from "../../src/game/scene/chapter4/c_4_1/level";
 import c_4_18 from "../../src/game/scene/chapter4/c_4_18/level";
 import type { LevelDefinition } from "../../src/game/scene/level/LevelDefinition";
 import {
-  BACK,
   CELLS,
-  GRID,
   MASTER,
-  WIN_PANEL,
-  drawStoredLine,
+  backToGrid,
   enterLevelFromGrid,
   nodeInfo,
   openChapterAsPlayer,
   openChapterGrid,
-  press,
   saveScreenshot,
   useBrowserSession,
   waitForScene,
-  waitSettled,
+  winFromGrid,
 } from "./support";
 
 const LEVELS = Array.from({ length: 18 }, (_, i) => `c_4_${i + 1}`);
@@ -27,9 +23,7 @@ describe("chapter 4 in the browser", () => {
   const session = useBrowserSession();
 
   async function win(page: Page, id: string, level: LevelDefinition): Promise<void> {
-    await enterLevelFromGrid(page, id);
-    await drawStoredLine(page, level.solution);
-    await waitSettled(page, WIN_PANEL, 30_000);
+    await winFromGrid(page, id, level.solution);
     await saveScreenshot(page, `chapter4-${id}-won`);
   }
 
@@ -40,9 +34,7 @@ describe("chapter 4 in the browser", () => {
     for (const id of LEVELS) {
       await enterLevelFromGrid(page, id);
       await saveScreenshot(page, `chapter4-${id}`);
-      await press(page, BACK);
-      await waitForScene(page, MASTER);
-      await waitSettled(page, GRID);
+      await backToGrid(page);
     }
 
     await win(page, "c_4_1", c_4_1);

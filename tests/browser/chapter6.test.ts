@@ -4,13 +4,12 @@ import c_6_1 from "../../src/game/scene/chapter6/c_6_1/level";
 import c_6_12 from "../../src/game/scene/chapter6/c_6_12/level";
 import type { LevelDefinition } from "../../src/game/scene/level/LevelDefinition";
 import {
-  BACK,
   CELLS,
   GRID,
-  MASTER,
   NEXT,
   PASS_PANEL,
   WIN_PANEL,
+  backToGrid,
   drawStoredLine,
   enterLevelFromGrid,
   isShown,
@@ -56,9 +55,7 @@ describe("chapter 6 in the browser", () => {
         inLevel = true;
         continue;
       }
-      await press(page, BACK);
-      await waitForScene(page, MASTER);
-      await waitSettled(page, GRID);
+      await backToGrid(page);
     }
     expect(await isShown(page, GRID)).toBe(true);
     expect(session.pageErrors).toEqual([]);

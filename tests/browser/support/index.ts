@@ -36,4 +36,7 @@ export {
   enterLevelFromGrid,
   drawStoredLine,
   openChapterAsPlayer,
+  backToGrid,
+  winFromGrid,
+  homeFromLastWin,
 } from "./menus";

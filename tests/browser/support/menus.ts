@@ -76,6 +76,33 @@ export async function enterLevelFromGrid(page: Page, id: string): Promise<void> 
   await waitForSteps(page, 20);
 }
 
+/** Back from a level to its chapter's grid, by the HUD's back button. */
+export async function backToGrid(page: Page): Promise<void> {
+  await press(page, BACK);
+  await waitForScene(page, MASTER);
+  await waitSettled(page, GRID);
+}
+
+/** Enters a level from the grid and wins it by its stored line drawn with the mouse, up to the settled win panel. */
+export async function winFromGrid(page: Page, id: string, solution: LevelSolution): Promise<void> {
+  await enterLevelFromGrid(page, id);
+  await drawStoredLine(page, solution);
+  await waitShown(page, WIN_PANEL, 30_000);
+  await waitForSteps(page, 60);
+}
+
+/**
+ * From the win panel of a chapter's last level home to the carousel, by its home button. Says
+ * whether the panel offered a next level too, which the last level must not.
+ */
+export async function homeFromLastWin(page: Page): Promise<{ offeredNext: boolean }> {
+  const offeredNext = await isShown(page, NEXT);
+  await press(page, `${WIN_PANEL}/complete/funcCont/backHome`);
+  await waitForScene(page, MASTER);
+  await waitSettled(page, CAROUSEL);
+  return { offeredNext };
+}
+
 /** Draws a level's stored line with the mouse (which draws at the pointer) once the level has settled and drawing may begin. */
 export async function drawStoredLine(page: Page, solution: LevelSolution): Promise<void> {
   const launched = await page.evaluate(() => window.__game!.frame());
