@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import { levelCatalog } from "../../src/game/scene/level/levelCatalog";
 import {
   CELLS,
-  backToGrid,
-  enterLevelFromGrid,
   homeFromLastWin,
   nodeInfo,
   openChapterAsPlayer,
+  pictureEveryLevel,
   saveScreenshot,
   useBrowserSession,
   winFromGrid,
@@ -22,11 +21,7 @@ describe("chapter 1 in the browser", () => {
   it("opens every level from its grid, each a picture of its own", async () => {
     const page = await openGrid();
     expect((await nodeInfo(page, CELLS))!.children).toHaveLength(27);
-    for (const id of LEVELS) {
-      await enterLevelFromGrid(page, id);
-      await saveScreenshot(page, `chapter1-${id}`);
-      await backToGrid(page);
-    }
+    await pictureEveryLevel(page, "chapter1", LEVELS);
     expect(session.pageErrors).toEqual([]);
   }, 120_000);
 

@@ -3,12 +3,11 @@ import { levelCatalog } from "../../src/game/scene/level/levelCatalog";
 import {
   CELLS,
   GRID,
-  backToGrid,
-  enterLevelFromGrid,
   homeFromLastWin,
   isShown,
   nodeInfo,
   openChapterAsPlayer,
+  pictureEveryLevel,
   saveScreenshot,
   useBrowserSession,
   winFromGrid,
@@ -26,12 +25,9 @@ describe("chapter 2 in a real browser", () => {
   it("opens every level of the chapter from its grid, each a picture of its own", async () => {
     const page = await openGrid();
     expect((await nodeInfo(page, CELLS))!.children).toHaveLength(18);
-    for (const id of LEVELS) {
-      await enterLevelFromGrid(page, id);
-      await saveScreenshot(page, `chapter2-${id}`);
+    await pictureEveryLevel(page, "chapter2", LEVELS, async (id) => {
       expect(await isShown(page, "Canvas/passCont/leopard"), id).toBe(true);
-      await backToGrid(page);
-    }
+    });
     expect(session.pageErrors).toEqual([]);
   });
 

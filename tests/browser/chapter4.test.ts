@@ -6,11 +6,10 @@ import type { LevelDefinition } from "../../src/game/scene/level/LevelDefinition
 import {
   CELLS,
   MASTER,
-  backToGrid,
-  enterLevelFromGrid,
   nodeInfo,
   openChapterAsPlayer,
   openChapterGrid,
+  pictureEveryLevel,
   saveScreenshot,
   useBrowserSession,
   waitForScene,
@@ -31,11 +30,7 @@ describe("chapter 4 in the browser", () => {
     const page = await openChapterAsPlayer(session, "c_4", LEVELS);
     expect((await nodeInfo(page, CELLS))!.children).toHaveLength(18);
 
-    for (const id of LEVELS) {
-      await enterLevelFromGrid(page, id);
-      await saveScreenshot(page, `chapter4-${id}`);
-      await backToGrid(page);
-    }
+    await pictureEveryLevel(page, "chapter4", LEVELS);
 
     await win(page, "c_4_1", c_4_1);
     await page.reload();

@@ -37,6 +37,7 @@ export {
   drawStoredLine,
   openChapterAsPlayer,
   backToGrid,
+  pictureEveryLevel,
   winFromGrid,
   homeFromLastWin,
 } from "./menus";

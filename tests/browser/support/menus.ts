@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { LevelSolution } from "../../../src/game/scene/level/LevelDefinition";
 import { designToScreen, nodeInfo, nodeScreenPosition, waitForScene, waitForSteps } from "./game";
 import { clickAt, mouseStroke, touchTap } from "./pointer";
+import { saveScreenshot } from "./screenshots";
 import type { BrowserSession } from "./session";
 
 /** Where the menus and the level's panels stand in the running game. */
@@ -81,6 +82,19 @@ export async function backToGrid(page: Page): Promise<void> {
   await press(page, BACK);
   await waitForScene(page, MASTER);
   await waitSettled(page, GRID);
+}
+
+/**
+ * Each level entered from the grid in turn, pictured as `<prefix>-<id>` and left by back;
+ * `check` looks at each level while it is open.
+ */
+export async function pictureEveryLevel(page: Page, prefix: string, ids: readonly string[], check?: (id: string) => Promise<void>): Promise<void> {
+  for (const id of ids) {
+    await enterLevelFromGrid(page, id);
+    await saveScreenshot(page, `${prefix}-${id}`);
+    await check?.(id);
+    await backToGrid(page);
+  }
 }
 
 /** Enters a level from the grid and wins it by its stored line drawn with the mouse, up to the settled win panel. */
