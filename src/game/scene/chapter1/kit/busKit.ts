@@ -28,6 +28,9 @@ const WHEELS = BUS.wheels.map((w) => ({ x: w.x - BUS.width / 2, y: BUS.height / 
 const BODY_BOX = { box: [BUS.width, 98] as const, offset: [0, 5] as const };
 export const WHEEL_NAMES = ["wheel1", "wheel2"] as const;
 
+/** The bus rides on soft springs. */
+const SUSPENSION = { frequency: 15, dampingRatio: 0.7 };
+
 /**
  * The chapter's bus: a body with its two wheels as its first two children, each held by a wheel
  * joint on the body (a stiff spring: a soft one lets a heavy body sag onto the road; motor still until the launch).
@@ -42,19 +45,9 @@ export class busKit {
   static bus(name: string, def: BusSpec): NodeData {
     const path = `${def.parent}/${name}`;
     const scripts = def.scripts ?? [];
-    const joints: ComponentData[] = WHEELS.map((w, i) => ({
-      type: "WheelJoint",
-      props: {
-        connectedBody: { $ref: `${path}/${WHEEL_NAMES[i]}`, component: "RigidBody" },
-        anchor: { x: w.x, y: w.y },
-        localAxisA: { x: 0, y: 1 },
-        enableMotor: true,
-        motorSpeed: 0,
-        maxMotorTorque: def.motorTorque ?? 600,
-        frequency: 15,
-        dampingRatio: 0.7,
-      },
-    }));
+    const joints: ComponentData[] = WHEELS.map((w, i) =>
+      bodyKit.motorWheel(ref(`${path}/${WHEEL_NAMES[i]}`, "RigidBody"), { x: w.x, y: w.y }, def.motorTorque ?? 600, SUSPENSION),
+    );
     return {
       name,
       x: def.x,

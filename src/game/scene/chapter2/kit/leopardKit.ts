@@ -58,6 +58,9 @@ function leopardClips(): AnimationClip[] {
   return clips;
 }
 
+/** The wheel's spring under the leopard. */
+const SUSPENSION = { frequency: 20, dampingRatio: 0.8 };
+
 /**
  * The leopard on his one wheel: the pod is a body that never tips (the motor's pull would spin
  * it), its child 0 the wheel with its own body, physics and overlap colliders. A wheel joint
@@ -80,19 +83,7 @@ export class leopardKit {
         chapter2Art.sprite("leopard"),
         ...bodyKit.components({ outline: { polygon: BODY_OUTLINE }, density: def.density ?? 1, friction: 0.3, fixedRotation: true, overlap: true }),
         { type: "Animation", init: (comp) => ((comp as Animation).clips = leopardClips()) },
-        {
-          type: "WheelJoint",
-          props: {
-            connectedBody: ref(wheelPath, "RigidBody"),
-            anchor: { x: WHEEL[0], y: WHEEL[1] },
-            localAxisA: { x: 0, y: 1 },
-            enableMotor: true,
-            motorSpeed: 0,
-            maxMotorTorque: def.torque ?? 400,
-            frequency: 20,
-            dampingRatio: 0.8,
-          },
-        },
+        bodyKit.motorWheel(ref(wheelPath, "RigidBody"), { x: WHEEL[0], y: WHEEL[1] }, def.torque ?? 400, SUSPENSION),
       ],
       children: [
         {

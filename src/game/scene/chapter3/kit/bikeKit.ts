@@ -31,18 +31,9 @@ export class bikeKit {
   static bike(def: BikeSpec, frameScripts: readonly ComponentData[] = []): NodeData {
     const cont = `${def.parent}/bikeCont`;
     const frameY = def.groundY + BIKE.wheelRadius - BIKE.wheelOffsets[0].y;
-    const joints: ComponentData[] = BIKE.wheelOffsets.map((o, i) => ({
-      type: "WheelJoint",
-      props: {
-        connectedBody: { ...ref(`${cont}/wheel`, "RigidBody"), nth: i },
-        anchor: { x: o.x, y: o.y },
-        localAxisA: { x: 0, y: 1 },
-        enableMotor: true,
-        motorSpeed: 0,
-        maxMotorTorque: def.motorTorque ?? 50,
-        ...SUSPENSION,
-      },
-    }));
+    const joints: ComponentData[] = BIKE.wheelOffsets.map((o, i) =>
+      bodyKit.motorWheel({ ...ref(`${cont}/wheel`, "RigidBody"), nth: i }, { x: o.x, y: o.y }, def.motorTorque ?? 50, SUSPENSION),
+    );
     return {
       name: "bikeCont",
       children: [

@@ -1,4 +1,4 @@
-import type { ComponentData, NodeData } from "../../../../engine";
+import type { ComponentData, NodeData, NodeRef } from "../../../../engine";
 
 export type Outline =
   | { readonly box: readonly [number, number]; readonly offset?: readonly [number, number] }
@@ -63,6 +63,17 @@ export class bodyKit {
     ];
     if (def.overlap) out.push(bodyKit.overlap(def.outline));
     return out;
+  }
+
+  /**
+   * A driven wheel on an upright spring: the wheel joint of a vehicle's body, its motor on and
+   * still until a launch turns it.
+   */
+  static motorWheel(wheel: NodeRef, anchor: { x: number; y: number }, torque: number, spring: { frequency: number; dampingRatio: number }): ComponentData {
+    return {
+      type: "WheelJoint",
+      props: { connectedBody: wheel, anchor, localAxisA: { x: 0, y: 1 }, enableMotor: true, motorSpeed: 0, maxMotorTorque: torque, ...spring },
+    };
   }
 
   /** An overlap outline of the given shape (no physics). */
