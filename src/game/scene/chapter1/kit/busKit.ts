@@ -28,7 +28,7 @@ const WHEELS = BUS.wheels.map((w) => ({ x: w.x - BUS.width / 2, y: BUS.height / 
 const BODY_BOX = { box: [BUS.width, 98] as const, offset: [0, 5] as const };
 export const WHEEL_NAMES = ["wheel1", "wheel2"] as const;
 
-/** The bus rides on soft springs. */
+/** The wheels' springs: stiff enough that the heavy body does not sag onto the road. */
 const SUSPENSION = { frequency: 15, dampingRatio: 0.7 };
 
 /**
